@@ -1,0 +1,27 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The store's discovery address is the app's only setting.
+const storeUrl = process.env.EXPO_PUBLIC_STORE_URL ?? 'http://127.0.0.1:8080';
+
+const config: ExpoConfig = {
+  name: 'Qorvane',
+  slug: 'qorvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'app.qorvane.shop',
+    versionCode: 1,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Qorvane',
+  },
+  plugins: ['expo-font', 'expo-secure-store'],
+  extra: {
+    storeUrl,
+  },
+};
+
+export default config;

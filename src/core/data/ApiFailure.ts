@@ -1,0 +1,5 @@
+export class ApiFailure {
+  readonly kind = 'failure' as const;
+
+  constructor(readonly message: string) {}
+}

@@ -1,0 +1,6 @@
+/** An HTTP answer as the repositories use it; axios responses fit this shape. */
+export interface ApiResponse {
+  status?: number;
+  /** The decoded body: a JSON value, text for a body that is not JSON, undefined for no body. */
+  data?: unknown;
+}

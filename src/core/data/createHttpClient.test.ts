@@ -1,0 +1,111 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createHttpClient } from './createHttpClient';
+
+let server: http.Server;
+let base: string;
+const hung: http.ServerResponse[] = [];
+
+beforeAll(async () => {
+  server = http.createServer((request, response) => {
+    const path = request.url ?? '';
+    if (path === '/missing') {
+      response.writeHead(404, { 'content-type': 'application/json' });
+      response.end('{"message":"یافت نشد"}');
+    } else if (path === '/broken') {
+      response.writeHead(500, { 'content-type': 'text/html' });
+      response.end('<html><body>Internal Server Error</body></html>');
+    } else if (path === '/empty') {
+      response.writeHead(200);
+      response.end();
+    } else if (path === '/text-json') {
+      // The store sometimes labels JSON as HTML; the body decides.
+      response.writeHead(200, { 'content-type': 'text/html' });
+      response.end('{"status":"ok","price":4.0}');
+    } else if (path === '/hang') {
+      hung.push(response);
+    } else if (path === '/login') {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"status":"ok","cookie":"session-cookie","user":{"id":1}}');
+    } else if (path === '/moved') {
+      response.writeHead(302, { location: '/final' });
+      response.end();
+    } else {
+      let body = '';
+      request.on('data', (chunk) => (body += chunk));
+      request.on('end', () => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end(JSON.stringify({ method: request.method, path, body: body || null }));
+      });
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  hung.forEach((response) => response.destroy());
+  await new Promise((resolve) => server.close(resolve));
+});
+
+describe('createHttpClient', () => {
+  const client = createHttpClient();
+
+  it('hands 404 and 500 to the caller as responses, the HTML page as text', async () => {
+    const missing = await client.post(`${base}/missing`, {});
+    expect(missing.status).toBe(404);
+    expect(missing.data).toEqual({ message: 'یافت نشد' });
+
+    const broken = await client.get(`${base}/broken`);
+    expect(broken.status).toBe(500);
+    expect(broken.data).toBe('<html><body>Internal Server Error</body></html>');
+  });
+
+  it('decodes JSON by content, reads an empty body as no data, and reads 4.0 as 4', async () => {
+    expect((await client.get(`${base}/empty`)).data).toBeUndefined();
+    expect((await client.get(`${base}/text-json`)).data).toEqual({ status: 'ok', price: 4 });
+  });
+
+  it('sends a JSON body and query parameters', async () => {
+    const answer = await client.post(`${base}/echo`, { user_id: 3 }, { params: { product_id: 9 } });
+    expect(answer.data).toEqual({
+      method: 'POST',
+      path: '/echo?product_id=9',
+      body: '{"user_id":3}',
+    });
+  });
+
+  it('logs the three lines without secrets and with the final address after a redirect', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log.mockClear();
+    await client.post(`${base}/login`, { username: 'ali', password: 'secret', nested: { otp: 1 } });
+    await client.get(`${base}/moved`);
+    const lines = log.mock.calls.map((call) => String(call[0]));
+    expect(lines[0]).toBe(
+      `Request=> ${base}/login\nBody=> {"username":"ali","nested":{}}\nParams=> null\n`,
+    );
+    expect(lines[1]).toMatch(
+      new RegExp(`^Response=> ${base}/login \\nStatusCode=> 200 \\nData=> `),
+    );
+    expect(lines[1]).toMatch(/Data=> {"status":"ok","user":{"id":1}}$/);
+    expect(lines.join()).not.toMatch(/secret|session-cookie/);
+    expect(lines[3]).toMatch(new RegExp(`^Response=> ${base}/final `));
+  });
+
+  it('gives up on an answer that never comes and logs the error', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log.mockClear();
+    const impatient = createHttpClient();
+    impatient.defaults.timeout = 100;
+    await expect(impatient.get(`${base}/hang`)).rejects.toThrow(/timeout/);
+    expect(log.mock.calls.some((call) => String(call[0]).startsWith('error: timeout'))).toBe(true);
+  });
+
+  it('waits at most a minute by default', () => {
+    expect(client.defaults.timeout).toBe(60_000);
+  });
+});

@@ -1,0 +1,24 @@
+import { persianMonthName } from './persianMonthName';
+
+describe('persianMonthName', () => {
+  it.each([
+    ['1', 'فروردین'],
+    ['01', 'فروردین'],
+    ['۰۸', 'ابان'],
+    ['08', 'ابان'],
+    ['9', 'اذر'],
+    ['10', 'دی'],
+    ['010', 'دی'],
+    ['٠١٢', 'اسفند'],
+    ['12', 'اسفند'],
+    ['13', ''],
+    ['0', ''],
+    ['00', ''],
+    ['', ''],
+    ['100', ''],
+    [' 8', ''],
+    ['abc', ''],
+  ])('%p gives %p', (text, expected) => {
+    expect(persianMonthName(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,3 @@
+export function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}

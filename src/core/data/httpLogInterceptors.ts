@@ -1,0 +1,30 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { describeForLog } from './describeForLog';
+
+function finalAddressOf(response: AxiosResponse): string {
+  const request = response.request as { responseURL?: string; res?: { responseUrl?: string } };
+  return request?.responseURL || request?.res?.responseUrl || response.config.url || '';
+}
+
+/** The three console lines a developer reads to follow every call to the store. */
+export const httpLogInterceptors = {
+  logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    console.log(
+      `Request=> ${config.url ?? ''}\nBody=> ${describeForLog(config.data)}\nParams=> ${describeForLog(config.params)}\n`,
+    );
+    return config;
+  },
+
+  logResponse(response: AxiosResponse): AxiosResponse {
+    console.log(
+      `Response=> ${finalAddressOf(response)} \nStatusCode=> ${response.status} \nData=> ${describeForLog(response.data)}`,
+    );
+    return response;
+  },
+
+  logError(error: AxiosError | Error): Promise<never> {
+    console.log(`error: ${error.message}\n`);
+    return Promise.reject(error);
+  },
+};

@@ -1,0 +1,26 @@
+import type { ApiResponse } from './ApiResponse';
+import { ApiFailure } from './ApiFailure';
+import type { ApiResult } from './ApiResult';
+import { ApiSuccess } from './ApiSuccess';
+import { connectionErrorText } from './connectionErrorText';
+import { errorMessageOf } from './errorMessageOf';
+import { isSuccessfulResponse, type ResponseCheckFlags } from './isSuccessfulResponse';
+
+/**
+ * The catch-all every repository method runs in: a refused answer becomes the store's message,
+ * and anything that throws on the way (no connection, a time-out, data that does not fit the
+ * model) becomes the connection text. It never throws.
+ */
+export async function resultOfRequest<T>(
+  send: () => Promise<ApiResponse>,
+  map: (data: unknown) => T,
+  flags?: ResponseCheckFlags,
+): Promise<ApiResult<T>> {
+  try {
+    const response = await send();
+    if (!isSuccessfulResponse(response, flags)) return new ApiFailure(errorMessageOf(response));
+    return new ApiSuccess(map(response.data));
+  } catch {
+    return new ApiFailure(connectionErrorText);
+  }
+}

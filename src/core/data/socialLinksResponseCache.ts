@@ -1,0 +1,3 @@
+import { ResponseCache } from './ResponseCache';
+
+export const socialLinksResponseCache = new ResponseCache();

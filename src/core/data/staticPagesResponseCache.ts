@@ -1,0 +1,3 @@
+import { ResponseCache } from './ResponseCache';
+
+export const staticPagesResponseCache = new ResponseCache();

@@ -1,0 +1,7 @@
+/** What a view needs of a controller: its state, change notices, and an end. */
+export interface ObservableController<S> {
+  readonly state: S;
+  readonly isClosed: boolean;
+  subscribe(listener: () => void): () => void;
+  close(): void;
+}

@@ -1,0 +1,3 @@
+export class LoadSocialLinks {}
+
+export type SocialLinksEvent = LoadSocialLinks;

@@ -1,0 +1,94 @@
+import { StateController } from './StateController';
+
+class Load {
+  constructor(
+    readonly answerAfterMs: number,
+    readonly answer: string,
+  ) {}
+}
+class Explode {}
+class Unhandled {}
+type CounterEvent = Load | Explode | Unhandled;
+
+class Loading {}
+class Loaded {
+  constructor(readonly value: string) {}
+}
+type CounterState = Loading | Loaded | null;
+
+class EchoController extends StateController<CounterEvent, CounterState> {
+  constructor() {
+    super(null);
+    this.on(Load, async (event, emit) => {
+      emit(new Loading());
+      await new Promise((resolve) => setTimeout(resolve, event.answerAfterMs));
+      emit(new Loaded(event.answer));
+    });
+    this.on(Explode, () => {
+      throw new Error('boom');
+    });
+  }
+}
+
+describe('StateController', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('does not queue events: both handlers run at once and the last answer decides', async () => {
+    const controller = new EchoController();
+    const seen: CounterState[] = [];
+    controller.subscribe(() => seen.push(controller.state));
+
+    const slow = controller.add(new Load(200, 'slow'));
+    const fast = controller.add(new Load(50, 'fast'));
+    // Both handlers have started before any time passes: two loading states, no waiting in line.
+    expect(seen.filter((state) => state instanceof Loading)).toHaveLength(2);
+
+    await jest.advanceTimersByTimeAsync(200);
+    await Promise.all([slow, fast]);
+    expect((controller.state as Loaded).value).toBe('slow');
+    expect(seen.map((state) => (state instanceof Loaded ? state.value : 'loading'))).toEqual([
+      'loading',
+      'loading',
+      'fast',
+      'slow',
+    ]);
+  });
+
+  it('ignores events and late emits once closed', async () => {
+    const controller = new EchoController();
+    const listener = jest.fn();
+    controller.subscribe(listener);
+    const pending = controller.add(new Load(100, 'late'));
+    expect(controller.state).toBeInstanceOf(Loading);
+
+    controller.close();
+    await jest.advanceTimersByTimeAsync(100);
+    await pending;
+    expect(controller.state).toBeInstanceOf(Loading);
+    await controller.add(new Load(0, 'after close'));
+    expect(controller.state).toBeInstanceOf(Loading);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(controller.isClosed).toBe(true);
+  });
+
+  it('survives a handler that throws and names an event without handler as a programming error', async () => {
+    const controller = new EchoController();
+    await expect(controller.add(new Explode())).resolves.toBeUndefined();
+    expect(controller.state).toBeNull();
+    expect(() => controller.add(new Unhandled())).toThrow(
+      /Unhandled has no handler in EchoController/,
+    );
+  });
+
+  it('refuses a second handler for one event kind', () => {
+    class Twice extends StateController<Load, null> {
+      constructor() {
+        super(null);
+        this.on(Load, () => {});
+        this.on(Load, () => {});
+      }
+    }
+    expect(() => new Twice()).toThrow(/already has a handler/);
+  });
+});

@@ -1,0 +1,3 @@
+export class LoadStaticPages {}
+
+export type StaticPagesEvent = LoadStaticPages;

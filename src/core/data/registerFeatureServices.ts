@@ -1,3 +1,11 @@
+import { CategoriesRemoteDataSource } from '../../home_catalog/data/CategoriesRemoteDataSource';
+import { CategoriesRemoteDataSourceImpl } from '../../home_catalog/data/CategoriesRemoteDataSourceImpl';
+import { CategoriesRepository } from '../../home_catalog/data/CategoriesRepository';
+import { CategoriesRepositoryImpl } from '../../home_catalog/data/CategoriesRepositoryImpl';
+import { ShopRemoteDataSource } from '../../home_catalog/data/ShopRemoteDataSource';
+import { ShopRemoteDataSourceImpl } from '../../home_catalog/data/ShopRemoteDataSourceImpl';
+import { ShopRepository } from '../../home_catalog/data/ShopRepository';
+import { ShopRepositoryImpl } from '../../home_catalog/data/ShopRepositoryImpl';
 import { PagesRemoteDataSource } from './PagesRemoteDataSource';
 import { PagesRemoteDataSourceImpl } from './PagesRemoteDataSourceImpl';
 import { PagesRepository } from './PagesRepository';
@@ -12,5 +20,9 @@ import type { ServiceRegistry } from './ServiceRegistry';
 export function registerFeatureServices(registry: ServiceRegistry): ServiceRegistry {
   return registry
     .registerFactory(PagesRemoteDataSource, () => new PagesRemoteDataSourceImpl())
-    .registerFactory(PagesRepository, () => new PagesRepositoryImpl());
+    .registerFactory(CategoriesRemoteDataSource, () => new CategoriesRemoteDataSourceImpl())
+    .registerFactory(ShopRepository, () => new ShopRepositoryImpl())
+    .registerFactory(PagesRepository, () => new PagesRepositoryImpl())
+    .registerFactory(CategoriesRepository, () => new CategoriesRepositoryImpl())
+    .registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
 }

@@ -1,0 +1,32 @@
+import { CartBillModel } from './CartBillModel';
+import { CartItemModel } from './CartItemModel';
+
+const line = (fields: ConstructorParameters<typeof CartItemModel>[0]) => new CartItemModel(fields);
+
+describe('CartBillModel', () => {
+  it('counts lines, totals price × quantity and sums the saving', () => {
+    const bill = CartBillModel.of([
+      line({ price: '100000', quantity: 2 }),
+      line({ regular_price: '50000', price: '40000' }),
+    ]);
+    expect(bill).toEqual(new CartBillModel(2, 240000, 10000));
+    expect(bill.hasSaving).toBe(true);
+  });
+
+  it.each([
+    [
+      'a regular price equal to the price',
+      [line({ regular_price: '500', price: '500' })],
+      500,
+      null,
+    ],
+    ['no regular price', [line({ price: '500', quantity: 3 })], 1500, null],
+    ['a price that is not a whole number', [line({ price: '12.5', regular_price: '20' })], 0, 20],
+    ['Persian digits', [line({ price: '۲۰۰' })], 200, null],
+    ['no lines', [], 0, null],
+  ])('handles %s', (_case, lines, total, saving) => {
+    const bill = CartBillModel.of(lines);
+    expect([bill.total, bill.saving]).toEqual([total, saving]);
+    expect(bill.hasSaving).toBe(saving !== null && saving > 0);
+  });
+});

@@ -1,0 +1,5 @@
+export class LoadWishlist {
+  constructor(readonly userId: number) {}
+}
+
+export type WishlistEvent = LoadWishlist;

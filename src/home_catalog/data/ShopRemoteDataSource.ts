@@ -1,0 +1,21 @@
+import type { CartRequest } from '../../cart_account/data/CartRequest';
+import type { RemoveCartItemRequest } from '../../cart_account/data/RemoveCartItemRequest';
+import type { WishlistRequest } from '../../cart_account/data/WishlistRequest';
+import type { ApiResponse } from '../../core/data/ApiResponse';
+import { ServiceToken } from '../../core/data/ServiceToken';
+
+/** The store's shop endpoints, one method each; answers are handed back untested. */
+export interface ShopRemoteDataSource {
+  // Cart
+  fetchCart(userId: number): Promise<ApiResponse>;
+  postAddToCart(request: CartRequest): Promise<ApiResponse>;
+  postDecreaseCartItem(request: CartRequest): Promise<ApiResponse>;
+  postRemoveCartItem(request: RemoveCartItemRequest): Promise<ApiResponse>;
+  postClearCart(userId: number): Promise<ApiResponse>;
+
+  // Wishlist
+  fetchWishlist(userId: number): Promise<ApiResponse>;
+  postWishlistAdd(request: WishlistRequest): Promise<ApiResponse>;
+  postWishlistRemove(request: WishlistRequest): Promise<ApiResponse>;
+}
+export const ShopRemoteDataSource = new ServiceToken<ShopRemoteDataSource>('ShopRemoteDataSource');

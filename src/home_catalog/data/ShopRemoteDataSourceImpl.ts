@@ -1,0 +1,54 @@
+import type { CartRequest } from '../../cart_account/data/CartRequest';
+import type { RemoveCartItemRequest } from '../../cart_account/data/RemoveCartItemRequest';
+import type { WishlistRequest } from '../../cart_account/data/WishlistRequest';
+import type { ApiResponse } from '../../core/data/ApiResponse';
+import { HttpClient } from '../../core/data/HttpClient';
+import { apiBaseUrl } from '../../core/data/apiBaseUrl';
+import { serviceLocator } from '../../core/data/serviceLocator';
+import type { ShopRemoteDataSource } from './ShopRemoteDataSource';
+
+export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
+  // Cart
+
+  fetchCart(userId: number): Promise<ApiResponse> {
+    return this.post('/show_cart', undefined, { user_id: userId });
+  }
+
+  postAddToCart(request: CartRequest): Promise<ApiResponse> {
+    return this.post('/add_to_cart', request.toJson());
+  }
+
+  postDecreaseCartItem(request: CartRequest): Promise<ApiResponse> {
+    return this.post('/decrease_item', request.toJson());
+  }
+
+  postRemoveCartItem(request: RemoveCartItemRequest): Promise<ApiResponse> {
+    return this.post('/remove_cart', request.toJson());
+  }
+
+  postClearCart(userId: number): Promise<ApiResponse> {
+    return this.post('/clear_all', undefined, { user_id: userId });
+  }
+
+  // Wishlist
+
+  fetchWishlist(userId: number): Promise<ApiResponse> {
+    return this.post('/list_wishlist', undefined, { user_id: userId });
+  }
+
+  postWishlistAdd(request: WishlistRequest): Promise<ApiResponse> {
+    return this.post('/wishlist_add', undefined, request.toQuery());
+  }
+
+  postWishlistRemove(request: WishlistRequest): Promise<ApiResponse> {
+    return this.post('/wishlist_remove', undefined, request.toQuery());
+  }
+
+  // Shared
+
+  private post(path: string, body?: object, params?: object): Promise<ApiResponse> {
+    return serviceLocator
+      .get(HttpClient)
+      .post(`${apiBaseUrl.value}${path}`, body, params ? { params } : undefined);
+  }
+}

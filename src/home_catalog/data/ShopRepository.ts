@@ -1,0 +1,23 @@
+import type { CartItemModel } from '../../cart_account/data/CartItemModel';
+import type { CartRequest } from '../../cart_account/data/CartRequest';
+import type { RemoveCartItemRequest } from '../../cart_account/data/RemoveCartItemRequest';
+import type { WishlistRequest } from '../../cart_account/data/WishlistRequest';
+import type { ApiResult } from '../../core/data/ApiResult';
+import { ServiceToken } from '../../core/data/ServiceToken';
+import type { ProductSummaryModel } from './ProductSummaryModel';
+
+/** The shop operations; every method resolves to an `ApiResult` and never throws. */
+export interface ShopRepository {
+  // Cart
+  getCart(userId: number): Promise<ApiResult<CartItemModel[]>>;
+  addToCart(request: CartRequest): Promise<ApiResult<void>>;
+  decreaseCartItem(request: CartRequest): Promise<ApiResult<void>>;
+  removeCartItem(request: RemoveCartItemRequest): Promise<ApiResult<void>>;
+  clearCart(userId: number): Promise<ApiResult<void>>;
+
+  // Wishlist
+  getWishlist(userId: number): Promise<ApiResult<ProductSummaryModel[]>>;
+  addToWishlist(request: WishlistRequest): Promise<ApiResult<void>>;
+  removeFromWishlist(request: WishlistRequest): Promise<ApiResult<void>>;
+}
+export const ShopRepository = new ServiceToken<ShopRepository>('ShopRepository');

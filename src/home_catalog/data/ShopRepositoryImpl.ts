@@ -1,0 +1,69 @@
+import { CartItemModel } from '../../cart_account/data/CartItemModel';
+import type { CartRequest } from '../../cart_account/data/CartRequest';
+import type { RemoveCartItemRequest } from '../../cart_account/data/RemoveCartItemRequest';
+import type { WishlistRequest } from '../../cart_account/data/WishlistRequest';
+import type { ApiResult } from '../../core/data/ApiResult';
+import { readJsonList } from '../../core/data/json/readJsonList';
+import { resultOfRequest } from '../../core/data/resultOfRequest';
+import { serviceLocator } from '../../core/data/serviceLocator';
+import { ProductSummaryModel } from './ProductSummaryModel';
+import { ShopRemoteDataSource } from './ShopRemoteDataSource';
+import type { ShopRepository } from './ShopRepository';
+
+// The change endpoints answer with nothing the app reads, often with an empty body.
+const answerNotRead = { skipDataCheck: true };
+const nothing = (): void => undefined;
+
+export class ShopRepositoryImpl implements ShopRepository {
+  // Cart
+
+  getCart(userId: number): Promise<ApiResult<CartItemModel[]>> {
+    return resultOfRequest(
+      () => this.source().fetchCart(userId),
+      (data) => readJsonList(data, CartItemModel.fromJson),
+    );
+  }
+
+  addToCart(request: CartRequest): Promise<ApiResult<void>> {
+    return resultOfRequest(() => this.source().postAddToCart(request), nothing, answerNotRead);
+  }
+
+  decreaseCartItem(request: CartRequest): Promise<ApiResult<void>> {
+    return resultOfRequest(
+      () => this.source().postDecreaseCartItem(request),
+      nothing,
+      answerNotRead,
+    );
+  }
+
+  removeCartItem(request: RemoveCartItemRequest): Promise<ApiResult<void>> {
+    return resultOfRequest(() => this.source().postRemoveCartItem(request), nothing, answerNotRead);
+  }
+
+  clearCart(userId: number): Promise<ApiResult<void>> {
+    return resultOfRequest(() => this.source().postClearCart(userId), nothing, answerNotRead);
+  }
+
+  // Wishlist
+
+  getWishlist(userId: number): Promise<ApiResult<ProductSummaryModel[]>> {
+    return resultOfRequest(
+      () => this.source().fetchWishlist(userId),
+      (data) => readJsonList(data, ProductSummaryModel.fromJson),
+    );
+  }
+
+  addToWishlist(request: WishlistRequest): Promise<ApiResult<void>> {
+    return resultOfRequest(() => this.source().postWishlistAdd(request), nothing, answerNotRead);
+  }
+
+  removeFromWishlist(request: WishlistRequest): Promise<ApiResult<void>> {
+    return resultOfRequest(() => this.source().postWishlistRemove(request), nothing, answerNotRead);
+  }
+
+  // Shared
+
+  private source(): ShopRemoteDataSource {
+    return serviceLocator.get(ShopRemoteDataSource);
+  }
+}

@@ -1,0 +1,3 @@
+export class LoadPostCategories {}
+
+export type PostCategoriesEvent = LoadPostCategories;

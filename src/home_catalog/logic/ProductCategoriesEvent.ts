@@ -1,0 +1,3 @@
+export class LoadProductCategories {}
+
+export type ProductCategoriesEvent = LoadProductCategories;

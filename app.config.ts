@@ -8,6 +8,7 @@ const config: ExpoConfig = {
   slug: 'qorvane',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   android: {
     package: 'app.qorvane.shop',
@@ -17,6 +18,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Qorvane',
+    favicon: './assets/favicon.png',
   },
   plugins: ['expo-font', 'expo-secure-store'],
   extra: {

@@ -1,0 +1,4 @@
+export interface BrandRecord {
+  id: number;
+  name: string;
+}

@@ -1,0 +1,5 @@
+/** One price the product had from this moment on. */
+export interface PricePoint {
+  date: Date;
+  price: number;
+}

@@ -1,0 +1,9 @@
+import type { Response } from 'express';
+
+/**
+ * A refusal the app can show: never status 200, because several calls count any 200 as success
+ * whatever the body says, and always a Persian "message" for the red snack bar.
+ */
+export function refuse(res: Response, status: number, message: string): void {
+  res.status(status).json({ status: 'error', message });
+}

@@ -15,7 +15,7 @@ if (!existsSync(chromiumPath)) {
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: './test-results',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? './test-results',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
@@ -45,7 +45,7 @@ export default defineConfig({
   },
   webServer: {
     command: `tsx demo-store/src/main.ts --port ${e2eStorePort} --test-mode`,
-    env: { STORE_WEB_ROOT: 'dist-e2e' },
+    env: { STORE_WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist-e2e' },
     url: `${e2eStoreUrl}/wp-json/zentrio-wc-api/v1/variation_domain`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,39 +1,15 @@
-import { ProductSummaryModel } from '../../home_catalog/data/ProductSummaryModel';
-import { asJsonObject } from './json/asJsonObject';
-import { readLooseFlag } from './json/readLooseFlag';
-import { readLooseList } from './json/readLooseList';
-import { readLooseText } from './json/readLooseText';
+import { CategorySectionSettings } from './CategorySectionSettings';
 
-/** The home strip of recent products; its "category_id" is kept but not used. */
-export class RecentProductsSettings {
-  constructor(
-    readonly status: boolean | null,
-    readonly title: string | null,
-    /** Address of the header icon. */
-    readonly icon: string | null,
-    /** The category id, as text. */
-    readonly category_id: string | null,
-    readonly products: ProductSummaryModel[] | null,
-  ) {}
-
+/** The home strip of recent products: the strips' own shape; its "category_id" is kept but not used. */
+export class RecentProductsSettings extends CategorySectionSettings {
   static fromJson(json: unknown): RecentProductsSettings {
-    const obj = asJsonObject(json);
+    const strip = CategorySectionSettings.fromJson(json);
     return new RecentProductsSettings(
-      readLooseFlag(obj, 'status'),
-      readLooseText(obj, 'title'),
-      readLooseText(obj, 'icon'),
-      readLooseText(obj, 'category_id'),
-      readLooseList(obj, 'products', ProductSummaryModel.fromJson),
+      strip.status,
+      strip.title,
+      strip.icon,
+      strip.category_id,
+      strip.products,
     );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      status: this.status,
-      title: this.title,
-      icon: this.icon,
-      category_id: this.category_id,
-      products: this.products?.map((product) => product.toJson()) ?? null,
-    };
   }
 }

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { WishlistRequest } from '../../cart_account/data/WishlistRequest';
+import { WishlistToggleController } from '../../cart_account/logic/WishlistToggleController';
+import { deferred } from '../../cart_account/logic/testing/deferred';
+import {
+  registerFakeShopRepository,
+  type FakeShopRepository,
+} from '../../cart_account/logic/testing/fakeShopRepository';
+import { wishlistNotifier } from '../../cart_account/logic/wishlistNotifier';
+import { ProductSummaryModel } from '../../home_catalog/data/ProductSummaryModel';
+import { ApiSuccess } from '../data/ApiSuccess';
+import { UserSession } from '../data/UserSession';
+import { currentUserNotifier } from '../data/currentUserNotifier';
+import { serviceLocator } from '../data/serviceLocator';
+import { ControllerProvider } from './ControllerProvider';
+import { WishlistHeart } from './WishlistHeart';
+import { loginRequiredSnackChannel } from './loginRequiredSnackChannel';
+
+const bag = new ProductSummaryModel({ id: 57, title: 'کیف' });
+const shoe = new ProductSummaryModel({ id: 58, title: 'کفش' });
+
+let shop: FakeShopRepository;
+
+function renderHearts() {
+  render(
+    <ControllerProvider
+      type={WishlistToggleController}
+      create={() => new WishlistToggleController()}
+    >
+      <WishlistHeart product={bag} testID="bag-on-a-card" />
+      <WishlistHeart product={new ProductSummaryModel({ id: 57 })} testID="bag-on-another-card" />
+      <WishlistHeart product={shoe} testID="shoe" />
+    </ControllerProvider>,
+  );
+}
+
+function isRed(testID: string): boolean {
+  return screen.getByTestId(testID).props.accessibilityState?.selected === true;
+}
+
+beforeEach(() => {
+  shop = registerFakeShopRepository();
+});
+afterEach(() => {
+  serviceLocator.reset();
+  wishlistNotifier.value = [];
+  currentUserNotifier.value = null;
+});
+
+describe('WishlistHeart', () => {
+  it('is red for a product in the wishlist and follows the notifier on every card', () => {
+    wishlistNotifier.value = [shoe];
+    renderHearts();
+    expect([isRed('bag-on-a-card'), isRed('bag-on-another-card'), isRed('shoe')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+
+    act(() => {
+      wishlistNotifier.value = [shoe, bag];
+    });
+    expect([isRed('bag-on-a-card'), isRed('bag-on-another-card')]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['nobody', null],
+    ['a session without id', new UserSession({ username: 'guest' })],
+  ])('asks %s to log in and changes nothing', (_who, session) => {
+    currentUserNotifier.value = session;
+    const asked = jest.fn();
+    const unsubscribe = loginRequiredSnackChannel.subscribe(asked);
+    renderHearts();
+
+    fireEvent.press(screen.getByTestId('bag-on-a-card'));
+
+    unsubscribe();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(wishlistNotifier.value).toEqual([]);
+    expect(shop.addToWishlist).not.toHaveBeenCalled();
+  });
+
+  it('toggles the product for a user, turning red before the store answers', async () => {
+    currentUserNotifier.value = new UserSession({ id: 4 });
+    const answer = deferred<ApiSuccess<void>>();
+    shop.addToWishlist.mockReturnValue(answer.promise);
+    renderHearts();
+
+    fireEvent.press(screen.getByTestId('bag-on-a-card'));
+    expect(isRed('bag-on-another-card')).toBe(true);
+    expect(shop.addToWishlist).toHaveBeenCalledWith(new WishlistRequest(4, 57));
+    await act(async () => answer.resolve(new ApiSuccess(undefined)));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bag-on-another-card'));
+    });
+    expect(isRed('bag-on-a-card')).toBe(false);
+    expect(shop.removeFromWishlist).toHaveBeenCalledWith(new WishlistRequest(4, 57));
+  });
+});

@@ -1,0 +1,40 @@
+import { WishlistToggleController } from '../../cart_account/logic/WishlistToggleController';
+import { isInWishlist } from '../../cart_account/logic/isInWishlist';
+import { onWishlistHeartTap } from '../../cart_account/logic/onWishlistHeartTap';
+import { wishlistNotifier } from '../../cart_account/logic/wishlistNotifier';
+import type { ProductSummaryModel } from '../../home_catalog/data/ProductSummaryModel';
+import { currentUserNotifier } from '../data/currentUserNotifier';
+import { RoundIconButton } from './RoundIconButton';
+import { assetCatalog } from './assetCatalog';
+import { showLoginRequiredSnack } from './showLoginRequiredSnack';
+import { svgAssetPicture } from './svgAssetPicture';
+import { useController } from './useController';
+import { useNotifierValue } from './useNotifierValue';
+
+export interface WishlistHeartProps {
+  product: ProductSummaryModel;
+  testID?: string;
+}
+
+/**
+ * Red while the wishlist holds the product, grey otherwise; every heart of a product follows the
+ * global wishlist at once. A tap asks a guest to log in and toggles the product for a user.
+ */
+export function WishlistHeart({ product, testID }: WishlistHeartProps) {
+  const session = useNotifierValue(currentUserNotifier);
+  const wishlist = useNotifierValue(wishlistNotifier);
+  const toggleController = useController(WishlistToggleController);
+  const inWishlist = isInWishlist(wishlist, product.id);
+
+  const onTap = () => {
+    void onWishlistHeartTap(toggleController, session, product, showLoginRequiredSnack);
+  };
+
+  return (
+    <RoundIconButton padding={0} onTap={onTap} selected={inWishlist} testID={testID}>
+      {svgAssetPicture(inWishlist ? assetCatalog.heartFillRed : assetCatalog.heartGrey, {
+        height: 24,
+      })}
+    </RoundIconButton>
+  );
+}

@@ -16,7 +16,7 @@ test('the app opens from the demo store in a phone-sized browser without errors'
   });
 
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -24,5 +24,5 @@ test('the store serves the app for any page address, so a reload deep inside the
   page,
 }) => {
   await page.goto('/some/deep/page');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
 });

@@ -5,15 +5,20 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeContext } from './AppThemeContext';
-import { FirstScreen } from './FirstScreen';
+import { AppNavigator } from './AppNavigator';
+import { LoginRequiredSnackHost } from './LoginRequiredSnackHost';
 import { ToastOverlay } from './ToastOverlay';
+import { TopSnackBarHost } from './TopSnackBarHost';
 import { appFonts } from './appFonts';
 import { buildAppTheme } from './buildAppTheme';
 import { fixedTextScaleBuilder } from './fixedTextScaleBuilder';
 
 const appTheme = buildAppTheme();
 
-/** The toast overlay around the themed app, text fixed at scale 1.0, light only. */
+/**
+ * The toast overlay around the themed app, text fixed at scale 1.0, light only: the navigation
+ * from the splash on, with the snack bars drawn above every page.
+ */
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   // A font that fails to load must not keep the app blank: the system font stands in.
@@ -24,7 +29,17 @@ export function AppRoot() {
         <AppThemeContext.Provider value={appTheme}>
           <ToastOverlay>
             <StatusBar style="dark" />
-            {fixedTextScaleBuilder(ready ? <FirstScreen /> : <View style={styles.blank} />)}
+            {fixedTextScaleBuilder(
+              ready ? (
+                <>
+                  <AppNavigator />
+                  <LoginRequiredSnackHost />
+                  <TopSnackBarHost />
+                </>
+              ) : (
+                <View style={styles.blank} />
+              ),
+            )}
           </ToastOverlay>
         </AppThemeContext.Provider>
       </SafeAreaProvider>

@@ -1,0 +1,106 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { e2eStoreUrl } from './e2eStore';
+import { requestLog } from './requestLog';
+
+const discoveryPath = '/wp-json/zentrio-wc-api/v1/variation_domain';
+
+async function overrideOnepage(request: APIRequestContext, overrides: object): Promise<void> {
+  const answer = await request.post(`${e2eStoreUrl}/__test/onepage`, { data: overrides });
+  expect(answer.ok()).toBe(true);
+}
+
+async function setFault(request: APIRequestContext, fault: object): Promise<void> {
+  const answer = await request.post(`${e2eStoreUrl}/__test/faults`, { data: fault });
+  expect(answer.ok()).toBe(true);
+}
+
+function bottomItems(page: Page) {
+  return page.locator('[data-testid^="bottom-item:"]');
+}
+
+test.beforeEach(async ({ request }) => {
+  await requestLog.resetStore(request);
+});
+
+test('a cold start shows the splash, then the shell with its bar and header', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('در حال بارگذاری...')).toBeVisible();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await expect(page.getByTestId('app-header-bar')).toBeVisible();
+  // The demo store's footer style 1: categories, search, wishlist, account and the centre home button.
+  await expect(bottomItems(page)).toHaveCount(4);
+  await expect(page.getByTestId('centre-home-button')).toBeVisible();
+  await expect(page.getByText('در حال بارگذاری...')).toHaveCount(0);
+});
+
+const footerStyles: { style: string | null; items: number; centre: boolean }[] = [
+  { style: 'style_1', items: 4, centre: true },
+  { style: 'style_2', items: 5, centre: false },
+  { style: 'style_3', items: 5, centre: false },
+  { style: 'style_4', items: 5, centre: false },
+  { style: null, items: 5, centre: false },
+];
+
+for (const { style, items, centre } of footerStyles) {
+  test(`footer ${style ?? 'without a style'} draws its bar`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await overrideOnepage(
+      request,
+      style === null ? { footer_items: null } : { footer_items: { footer_style: style } },
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await expect(bottomItems(page)).toHaveCount(items);
+    await expect(page.getByTestId('centre-home-button')).toHaveCount(centre ? 1 : 0);
+    await page.screenshot({ path: testInfo.outputPath(`footer-${style ?? 'none'}.png`) });
+  });
+}
+
+test('a store that is down at start shows the message and a retry that opens the shell later', async ({
+  page,
+  request,
+}) => {
+  await setFault(request, {
+    path: discoveryPath,
+    kind: 'status',
+    status: 502,
+    body: '<html><body>Bad Gateway</body></html>',
+  });
+  await page.goto('/');
+  await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();
+  await expect(page.getByTestId('main-shell')).toHaveCount(0);
+
+  await request.delete(`${e2eStoreUrl}/__test/faults`);
+  await page.getByText('تلاش مجدد').click();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+});
+
+test('a lost connection at "/onepage" also offers the retry', async ({ page, request }) => {
+  // The browser itself retries a request whose connection dropped, so the fault stays until lifted.
+  await setFault(request, { path: '/onepage', kind: 'reset' });
+  await page.goto('/');
+  await expect(page.getByText('تلاش مجدد')).toBeVisible();
+  await request.delete(`${e2eStoreUrl}/__test/faults`);
+  await page.getByText('تلاش مجدد').click();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+});
+
+test('a start asks for discovery, "/onepage" and the shell reload, nothing twice', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  // Let the shell's first-frame reload and the first tab's loads arrive.
+  await page.waitForTimeout(1500);
+
+  const paths = (await requestLog.read(request)).map((entry) => `${entry.method} ${entry.path}`);
+  expect(paths.slice(0, 2)).toEqual(['GET /variation_domain', 'POST /onepage']);
+  // The splash loads the settings and the shell reloads them once after its first frame.
+  expect(paths.filter((path) => path === 'POST /onepage')).toHaveLength(2);
+  const others = paths.filter((path) => path !== 'POST /onepage');
+  expect(new Set(others).size).toBe(others.length);
+});

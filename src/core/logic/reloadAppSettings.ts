@@ -1,0 +1,15 @@
+import { loadAppSettings } from './loadAppSettings';
+
+/**
+ * The shell's reload (the home tab's pull to refresh): true when the store answered, whatever it
+ * answered; false when the request could not be made, and then nothing has changed.
+ */
+export async function reloadAppSettings(): Promise<boolean> {
+  try {
+    await loadAppSettings();
+    return true;
+  } catch (error) {
+    console.log(`error: reloading the settings failed: ${String(error)}\n`);
+    return false;
+  }
+}

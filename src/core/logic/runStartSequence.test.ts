@@ -1,0 +1,138 @@
+/** @jest-environment node */
+import { MemorySecureStorage } from '../data/MemorySecureStorage';
+import { SecureStorage } from '../data/SecureStorage';
+import { apiBaseUrl } from '../data/apiBaseUrl';
+import { appSettingsNotifier } from '../data/appSettingsNotifier';
+import { currentUserNotifier } from '../data/currentUserNotifier';
+import { footerStyle } from '../data/footerStyle';
+import { serviceLocator } from '../data/serviceLocator';
+import { storeConfig } from '../data/storeConfig';
+import { onePageAnswer } from '../data/testing/onePageAnswer';
+import { startFixtureServer, type FixtureServer } from '../data/testing/startFixtureServer';
+import { runStartSequence } from './runStartSequence';
+
+const discoveryPath = '/wp-json/zentrio-wc-api/v1/variation_domain';
+const apiPath = '/wp-json/zentrio-wc-api/v1';
+const closedPort = 'http://127.0.0.1:1';
+
+let server: FixtureServer;
+let storage: MemorySecureStorage;
+const storeUrl = storeConfig.storeUrl;
+
+/** The discovery answer as the store writes it: the API root as a JSON string. */
+const jsonText = (value: unknown) => JSON.stringify(value);
+
+function run() {
+  const steps: string[] = [];
+  const openShell = jest.fn(() => steps.push('shell'));
+  const wait = jest.fn(async (ms: number) => {
+    steps.push(`wait ${ms}`);
+  });
+  return { outcome: runStartSequence({ openShell, wait }), openShell, steps };
+}
+
+beforeEach(async () => {
+  storage = new MemorySecureStorage();
+  serviceLocator.registerSingleton(SecureStorage, storage);
+  server = await startFixtureServer();
+  apiBaseUrl.value = '';
+  storeConfig.storeUrl = server.url;
+  server.answer(discoveryPath, { body: jsonText(`${server.url}${apiPath}`) });
+  server.answer(`${apiPath}/onepage`, { body: onePageAnswer });
+});
+afterEach(async () => {
+  await server.close();
+  serviceLocator.reset();
+  storeConfig.storeUrl = storeUrl;
+  apiBaseUrl.value = '';
+  appSettingsNotifier.value = null;
+  footerStyle.value = null;
+  currentUserNotifier.value = null;
+});
+
+describe('runStartSequence', () => {
+  it('restores the user, asks discovery for the API root, applies the settings and opens the shell', async () => {
+    await storage.write('id', '7');
+    const { outcome, openShell, steps } = run();
+    expect(await outcome).toBe('shellOpened');
+
+    expect(currentUserNotifier.value?.id).toBe(7);
+    expect(apiBaseUrl.value).toBe(`${server.url}${apiPath}`);
+    expect(
+      server.received.map(({ method, path, body, query }) => [method, path, body, query]),
+    ).toEqual([
+      ['GET', discoveryPath, undefined, {}],
+      ['POST', `${apiPath}/onepage`, undefined, {}],
+    ]);
+    expect(footerStyle.value).toBe(3);
+    expect(appSettingsNotifier.value).not.toBeNull();
+    expect(steps).toEqual(['wait 100', 'wait 200', 'shell']);
+    expect(openShell).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the API root as it stands, trailing slash and all', async () => {
+    server.answer(discoveryPath, { body: jsonText(`${server.url}${apiPath}/`) });
+    server.answer(`${apiPath}//onepage`, { body: onePageAnswer });
+    expect(await run().outcome).toBe('shellOpened');
+    expect(server.received[1].path).toBe(`${apiPath}//onepage`);
+  });
+
+  it('opens the shell with no settings when "/onepage" answers 500, a guest on a cold start', async () => {
+    server.answer(`${apiPath}/onepage`, { status: 500, body: { message: 'boom' } });
+    const { outcome, openShell } = run();
+    expect(await outcome).toBe('shellOpened');
+    expect(openShell).toHaveBeenCalledTimes(1);
+    expect(appSettingsNotifier.value).toBeNull();
+    expect(footerStyle.value).toBeNull();
+    expect(currentUserNotifier.value).not.toBeNull();
+    expect(currentUserNotifier.value?.id).toBeNull();
+  });
+
+  it.each([
+    [
+      'an HTML error page',
+      { status: 200, body: '<!DOCTYPE html><html><body>Not found</body></html>' },
+    ],
+    ['a 404 page', { status: 404, body: '<html>404</html>' }],
+    ['a JSON string that is no address', { body: jsonText('variation_domain') }],
+    ['a relative path', { body: jsonText('/wp-json/zentrio-wc-api/v1') }],
+    ['another scheme', { body: jsonText('ftp://shop.test/api') }],
+    ['an address with spaces', { body: jsonText('https://shop.test/my api') }],
+    ['a bare address that is not JSON', { body: 'https://shop.test/api' }],
+    ['a JSON object', { body: { url: 'https://shop.test/api' } }],
+    ['an empty body', {}],
+  ])('stops before the settings when discovery answers %s', async (_case, answer) => {
+    server.answer(discoveryPath, answer);
+    const { outcome, openShell } = run();
+    expect(await outcome).toBe('connectionFailed');
+    expect(openShell).not.toHaveBeenCalled();
+    expect(apiBaseUrl.value).toBe('');
+    expect(server.received.map((request) => request.path)).toEqual([discoveryPath]);
+  });
+
+  it('stops when discovery cannot be reached', async () => {
+    storeConfig.storeUrl = closedPort;
+    const { outcome, openShell } = run();
+    expect(await outcome).toBe('connectionFailed');
+    expect(openShell).not.toHaveBeenCalled();
+  });
+
+  it('stops when the "/onepage" request cannot be made', async () => {
+    server.answer(discoveryPath, { body: jsonText(`${closedPort}${apiPath}`) });
+    const { outcome, openShell } = run();
+    expect(await outcome).toBe('connectionFailed');
+    expect(openShell).not.toHaveBeenCalled();
+    expect(appSettingsNotifier.value).toBeNull();
+  });
+
+  it('opens the shell on a second run once the store answers properly', async () => {
+    server.answer(discoveryPath, { body: '<html>maintenance</html>' });
+    expect(await run().outcome).toBe('connectionFailed');
+
+    server.answer(discoveryPath, { body: jsonText(`${server.url}${apiPath}`) });
+    const second = run();
+    expect(await second.outcome).toBe('shellOpened');
+    expect(second.openShell).toHaveBeenCalledTimes(1);
+    expect(apiBaseUrl.value).toBe(`${server.url}${apiPath}`);
+  });
+});

@@ -1,0 +1,57 @@
+import { HttpClient } from '../data/HttpClient';
+import { apiBaseUrl } from '../data/apiBaseUrl';
+import { restoreUserSession } from '../data/restoreUserSession';
+import { serviceLocator } from '../data/serviceLocator';
+import { storeConfig } from '../data/storeConfig';
+import type { StartSequenceOutcome } from './StartSequenceOutcome';
+import { loadAppSettings } from './loadAppSettings';
+import { readApiRoot } from './readApiRoot';
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The splash screen's start: the stored session becomes the current user, the discovery address
+ * names the API root, the store's settings are applied, and the shell replaces the splash. A
+ * settings answer that is not a good one still opens the shell (with no settings); a request that
+ * cannot be made, or a discovery answer that is not an API address, stops the run without opening
+ * anything, and the caller may run it again.
+ */
+export async function runStartSequence({
+  openShell,
+  wait = delay,
+}: {
+  openShell: () => void;
+  wait?: (ms: number) => Promise<void>;
+}): Promise<StartSequenceOutcome> {
+  await wait(100);
+  await restoreUserSession();
+
+  const http = serviceLocator.get(HttpClient);
+  let apiRoot: string | null;
+  try {
+    // The raw body, so that only a JSON string counts, not any text that looks like an address.
+    const answer = await http.get<unknown>(storeConfig.discoveryUrl, {
+      transformResponse: [(body: unknown) => body],
+    });
+    apiRoot = readApiRoot(answer.data);
+  } catch (error) {
+    console.log(`error: the discovery request failed: ${String(error)}\n`);
+    return 'connectionFailed';
+  }
+  if (apiRoot === null) {
+    console.log('error: the discovery answer is not an API address\n');
+    return 'connectionFailed';
+  }
+  apiBaseUrl.value = apiRoot;
+
+  try {
+    await loadAppSettings();
+  } catch (error) {
+    console.log(`error: the settings request failed: ${String(error)}\n`);
+    return 'connectionFailed';
+  }
+
+  await wait(200);
+  openShell();
+  return 'shellOpened';
+}

@@ -1,0 +1,34 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { RoundIconButton } from './RoundIconButton';
+import { assetCatalog } from './assetCatalog';
+import { brandColor } from './brandColor';
+import { percentOfScreenHeight } from './percentOfScreenHeight';
+import { svgAssetPicture } from './svgAssetPicture';
+
+const iconButtonPadding = 8;
+const ringSpacing = 2;
+
+/** The raised home button of footer style 1, in the gap the bar leaves for it. */
+export function CentreHomeButton({ onTap }: { onTap: () => void }) {
+  const window = useWindowDimensions();
+  return (
+    <View pointerEvents="box-none" style={[styles.row, { top: percentOfScreenHeight(89, window) }]}>
+      <View style={styles.circle}>
+        <RoundIconButton
+          onTap={onTap}
+          padding={iconButtonPadding}
+          accessibilityLabel="خانه"
+          testID="centre-home-button"
+        >
+          {svgAssetPicture(assetCatalog.home, { width: 24, height: 24 })}
+        </RoundIconButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  circle: { backgroundColor: brandColor, borderRadius: 999, padding: ringSpacing },
+});

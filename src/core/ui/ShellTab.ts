@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+
+import type { ShellHandle } from './ShellHandle';
+
+/** One tab of the main shell: its route in the shell's tab navigator and its first page. */
+export interface ShellTab {
+  routeName: string;
+  /** The first page of the tab's stack; the shell is handed in for the pages that call back into it. */
+  page: (shell: ShellHandle) => ReactElement;
+}

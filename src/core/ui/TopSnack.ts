@@ -1,0 +1,5 @@
+/** One top snack bar: red for an error, green for a success. */
+export interface TopSnack {
+  kind: 'error' | 'success';
+  message: string;
+}

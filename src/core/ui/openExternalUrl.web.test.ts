@@ -1,0 +1,17 @@
+import { openExternalUrl } from './openExternalUrl.web';
+
+describe('openExternalUrl on the web', () => {
+  it('opens the address in the same window on the web, but never a script address', async () => {
+    // The test runner's window has no `open`; the browser's is stood in for.
+    const open = jest.fn();
+    Object.defineProperty(window, 'open', { value: open, configurable: true });
+    expect(await openExternalUrl('https://instagram.com/shop')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://instagram.com/shop', '_self', 'noopener');
+
+    for (const address of ['javascript:alert(1)', ' JavaScript:void(0)', 'data:text/html,x']) {
+      expect(await openExternalUrl(address)).toBe(false);
+    }
+    expect(open).toHaveBeenCalledTimes(1);
+    delete (window as { open?: unknown }).open;
+  });
+});

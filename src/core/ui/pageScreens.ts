@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import type { PushedPageName } from './PageRoutes';
+import { PlaceholderPage } from './PlaceholderPage';
+
+/**
+ * The screen of every page that can be pushed, on the root stack and on every tab's stack alike.
+ * A page that lands replaces its stand-in here.
+ */
+export const pageScreens: Record<Exclude<PushedPageName, 'MainShell'>, ComponentType<any>> = {
+  CategoriesScreen: PlaceholderPage,
+  SubCategoriesScreen: PlaceholderPage,
+  ProductListScreen: PlaceholderPage,
+  ProductList: PlaceholderPage,
+  ProductScreen: PlaceholderPage,
+  PriceChartScreen: PlaceholderPage,
+  RelatedProductsScreen: PlaceholderPage,
+  BlogPostScreen: PlaceholderPage,
+  BlogListScreen: PlaceholderPage,
+  SectionPostsScreen: PlaceholderPage,
+  WebPageScreen: PlaceholderPage,
+  CheckoutScreen: PlaceholderPage,
+  CouponsScreen: PlaceholderPage,
+  CompletedOrdersScreen: PlaceholderPage,
+  OrdersInProgressScreen: PlaceholderPage,
+  RecentlyViewedScreen: PlaceholderPage,
+  LoginEntryScreen: PlaceholderPage,
+  PasswordLoginScreen: PlaceholderPage,
+  CodeVerifyScreen: PlaceholderPage,
+  RegisterScreen: PlaceholderPage,
+  TabbedLoginScreen: PlaceholderPage,
+  MobileCodeLoginScreen: PlaceholderPage,
+  ForgotPasswordScreen: PlaceholderPage,
+  RecoveryCodeScreen: PlaceholderPage,
+  NewPasswordScreen: PlaceholderPage,
+};

@@ -25,13 +25,14 @@ module.exports = defineConfig([
   prettierRecommended,
   {
     ignores: [
-      'dist/*',
-      'dist-android/*',
-      'coverage/*',
-      'node_modules/*',
-      'test-results/*',
-      'playwright-report/*',
-      'e2e-artifacts/*',
+      'dist/**',
+      'dist-*/**',
+      'coverage/**',
+      'node_modules/**',
+      'test-results*/**',
+      'playwright-report/**',
+      'e2e-artifacts/**',
+      '.expo/**',
     ],
   },
   {

@@ -88,7 +88,7 @@ test('a lost connection at "/onepage" also offers the retry', async ({ page, req
   await expect(page.getByTestId('main-shell')).toBeVisible();
 });
 
-test('a start asks for discovery, "/onepage" and the shell reload, nothing twice', async ({
+test('a start asks for discovery, "/onepage", the shell reload and the categories, nothing twice', async ({
   page,
   request,
 }) => {
@@ -101,6 +101,8 @@ test('a start asks for discovery, "/onepage" and the shell reload, nothing twice
   expect(paths.slice(0, 2)).toEqual(['GET /variation_domain', 'POST /onepage']);
   // The splash loads the settings and the shell reloads them once after its first frame.
   expect(paths.filter((path) => path === 'POST /onepage')).toHaveLength(2);
+  // The home tab is the first reader of the app-wide categories controller, which loads the list.
+  expect(paths.filter((path) => path === 'POST /all_product_categories')).toHaveLength(1);
   const others = paths.filter((path) => path !== 'POST /onepage');
   expect(new Set(others).size).toBe(others.length);
 });

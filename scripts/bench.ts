@@ -11,7 +11,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.E2E_STORE_PORT ?? 8087);
@@ -32,6 +32,73 @@ const floorPage = `<!doctype html><html><body><script>
   document.body.appendChild(shell);
 })();
 </script></body></html>`;
+
+/** Cards drawn in the product list: the frames only, not their inner pieces. */
+function countCards(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const found = document.querySelectorAll(
+      '[data-testid="product-list"] [data-testid^="product-card-"]',
+    );
+    let cards = 0;
+    for (let index = 0; index < found.length; index += 1) {
+      if (/^product-card-\d+$/.test(found[index].getAttribute('data-testid') ?? '')) cards += 1;
+    }
+    return cards;
+  });
+}
+
+async function firstCardId(page: Page): Promise<string | null> {
+  return page
+    .locator('[data-testid="product-list"] [data-testid^="product-card-"]')
+    .first()
+    .getAttribute('data-testid');
+}
+
+/**
+ * From the tap on a home category to the first product card of its list, and the cards drawn
+ * after one page beside those after ten.
+ */
+async function categoryList(
+  browser: Browser,
+): Promise<{ firstCardMs: number; cardsAfterOne: number; cardsAfterTen: number; pages: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${storeUrl}/`);
+  await page.getByTestId('home-screen').waitFor();
+  await page.waitForTimeout(1500);
+  // The category with the most products gives the longest paging.
+  const tile = page.locator('[data-testid^="home-main-category-"]').first();
+  await tile.scrollIntoViewIfNeeded();
+  const started = await page.evaluate(() => performance.now());
+  await tile.click();
+  await page
+    .locator('[data-testid="product-list"] [data-testid="product-card-title"]')
+    .first()
+    .waitFor();
+  const firstCardMs = (await page.evaluate(() => performance.now())) - started;
+  const cardsAfterOne = await countCards(page);
+  let pages = 1;
+  for (let turn = 1; turn < 10; turn += 1) {
+    const before = await firstCardId(page);
+    const next = page.getByTestId('paging-next');
+    if ((await next.count()) === 0 || !(await next.isEnabled())) break;
+    pages += 1;
+    await next.click();
+    await page
+      .waitForFunction(
+        (previous) =>
+          document
+            .querySelector('[data-testid="product-list"] [data-testid^="product-card-"]')
+            ?.getAttribute('data-testid') !== previous,
+        before,
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
+  }
+  const cardsAfterTen = await countCards(page);
+  await context.close();
+  return { firstCardMs, cardsAfterOne, cardsAfterTen, pages };
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -104,11 +171,17 @@ async function main(): Promise<void> {
   if (jsFilesIn(androidDir, '.hbc').length === 0)
     execSync('npm run export:android', { cwd: root, stdio: 'inherit' });
 
-  const store = spawn('npx', ['tsx', 'demo-store/src/main.ts', '--port', String(port)], {
-    cwd: root,
-    env: { ...process.env, STORE_WEB_ROOT: 'dist-e2e' },
-    stdio: 'ignore',
-  });
+  // Its own process group, so that stopping it also stops the server that tsx starts.
+  const store = spawn(
+    path.join(root, 'node_modules', '.bin', 'tsx'),
+    ['demo-store/src/main.ts', '--port', String(port)],
+    {
+      cwd: root,
+      env: { ...process.env, STORE_WEB_ROOT: 'dist-e2e' },
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
   try {
     await waitForStore();
     const browser = await chromium.launch({
@@ -123,6 +196,8 @@ async function main(): Promise<void> {
       app.push(await coldStart(browser, `${storeUrl}/`, false));
       floor.push(await coldStart(browser, `${storeUrl}/__bench_floor`, true));
     }
+    const lists = [];
+    for (let run = 0; run < Math.min(runs, 5); run += 1) lists.push(await categoryList(browser));
     await browser.close();
 
     const webBundles = jsFilesIn(path.join(webDir, '_expo', 'static', 'js', 'web'), '.js');
@@ -137,10 +212,16 @@ async function main(): Promise<void> {
     console.log(`cold start to shell, median of ${runs}: ${appMedian.toFixed(0)} ms`);
     console.log(`floor page (same two requests, 300 ms of waits): ${floorMedian.toFixed(0)} ms`);
     console.log(`ratio app / floor: ${(appMedian / floorMedian).toFixed(2)}`);
+    console.log(
+      `category list, tap to first product card, median of ${lists.length}: ${median(lists.map((list) => list.firstCardMs)).toFixed(0)} ms`,
+    );
+    console.log(
+      `product cards drawn after one page: ${lists[0].cardsAfterOne}; after paging through ${lists[0].pages}: ${lists[0].cardsAfterTen}`,
+    );
     console.log(`web JS bundle (gzip): ${(webGzip / 1024).toFixed(0)} KB`);
     console.log(`Android Hermes bundle: ${(hermes / 1024).toFixed(0)} KB`);
   } finally {
-    store.kill();
+    if (store.pid) process.kill(-store.pid, 'SIGTERM');
   }
 }
 

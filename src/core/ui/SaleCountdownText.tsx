@@ -36,7 +36,8 @@ export function SaleCountdownText({ endDate }: SaleCountdownTextProps) {
   }, [ticking]);
 
   return (
-    <AppText variant="bodySmall" size={10}>
+    // Days come first, on the left: in right-to-left text a leading ":" would jump to the far end.
+    <AppText variant="bodySmall" size={10} style={{ writingDirection: 'ltr' }}>
       {countdownText(end, now)}
     </AppText>
   );

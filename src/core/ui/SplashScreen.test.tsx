@@ -10,6 +10,19 @@ import { renderWithProviders } from './testing/renderWithProviders';
 import { stubSettingsClient } from './testing/stubSettingsClient';
 
 jest.mock('../logic/runStartSequence', () => ({ runStartSequence: jest.fn() }));
+// The splash is what is tested here: the shell behind it gets plain tab pages, not the real
+// screens with the app-wide controllers and store calls they need.
+jest.mock('./shellTabs', () => {
+  const React = jest.requireActual('react');
+  const { TabTitlePage } = jest.requireActual('./TabTitlePage');
+  const names = ['categories', 'search', 'home', 'wishlist', 'cart', 'account'];
+  return {
+    shellTabs: names.map((name) => ({
+      routeName: `${name}Tab`,
+      page: () => React.createElement(TabTitlePage, { title: name }),
+    })),
+  };
+});
 
 const startSequence = jest.mocked(runStartSequence);
 

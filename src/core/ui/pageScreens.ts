@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ProductListScreen } from '../../home_catalog/ui/ProductListScreen';
 import type { PushedPageName } from './PageRoutes';
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -11,7 +12,7 @@ export const pageScreens: Record<Exclude<PushedPageName, 'MainShell'>, Component
   CategoriesScreen: PlaceholderPage,
   SubCategoriesScreen: PlaceholderPage,
   ProductListScreen: PlaceholderPage,
-  ProductList: PlaceholderPage,
+  ProductList: ProductListScreen,
   ProductScreen: PlaceholderPage,
   PriceChartScreen: PlaceholderPage,
   RelatedProductsScreen: PlaceholderPage,

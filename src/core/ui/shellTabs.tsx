@@ -1,3 +1,5 @@
+import { HomeScreen } from '../../home_catalog/ui/HomeScreen';
+import { SearchScreen } from '../../home_catalog/ui/SearchScreen';
 import type { ShellTab } from './ShellTab';
 import { TabTitlePage } from './TabTitlePage';
 
@@ -7,8 +9,8 @@ import { TabTitlePage } from './TabTitlePage';
  */
 export const shellTabs: readonly ShellTab[] = [
   { routeName: 'CategoriesTab', page: () => <TabTitlePage title="دسته بندی" /> },
-  { routeName: 'SearchTab', page: () => <TabTitlePage title="جست و جو" /> },
-  { routeName: 'HomeTab', page: () => <TabTitlePage title="خانه" /> },
+  { routeName: 'SearchTab', page: () => <SearchScreen /> },
+  { routeName: 'HomeTab', page: (shell) => <HomeScreen onRefresh={shell.reloadAppSettings} /> },
   { routeName: 'WishlistTab', page: () => <TabTitlePage title="علاقه مندی ها" /> },
   { routeName: 'CartTab', page: () => <TabTitlePage title="سبد خرید" /> },
   { routeName: 'AccountTab', page: () => <TabTitlePage title="حساب کاربری" /> },

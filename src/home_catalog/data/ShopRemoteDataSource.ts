@@ -3,6 +3,7 @@ import type { RemoveCartItemRequest } from '../../cart_account/data/RemoveCartIt
 import type { WishlistRequest } from '../../cart_account/data/WishlistRequest';
 import type { ApiResponse } from '../../core/data/ApiResponse';
 import { ServiceToken } from '../../core/data/ServiceToken';
+import type { ProductListQuery } from './ProductListQuery';
 
 /** The store's shop endpoints, one method each; answers are handed back untested. */
 export interface ShopRemoteDataSource {
@@ -17,5 +18,11 @@ export interface ShopRemoteDataSource {
   fetchWishlist(userId: number): Promise<ApiResponse>;
   postWishlistAdd(request: WishlistRequest): Promise<ApiResponse>;
   postWishlistRemove(request: WishlistRequest): Promise<ApiResponse>;
+
+  // Catalogue
+  fetchProducts(query: ProductListQuery): Promise<ApiResponse>;
+  fetchLiveSearch(query: ProductListQuery): Promise<ApiResponse>;
+  fetchFilterAttributesByCategory(categoryId: number): Promise<ApiResponse>;
+  fetchFilterAttributesBySearch(search: string): Promise<ApiResponse>;
 }
 export const ShopRemoteDataSource = new ServiceToken<ShopRemoteDataSource>('ShopRemoteDataSource');

@@ -5,6 +5,7 @@ import type { ApiResponse } from '../../core/data/ApiResponse';
 import { HttpClient } from '../../core/data/HttpClient';
 import { apiBaseUrl } from '../../core/data/apiBaseUrl';
 import { serviceLocator } from '../../core/data/serviceLocator';
+import type { ProductListQuery } from './ProductListQuery';
 import type { ShopRemoteDataSource } from './ShopRemoteDataSource';
 
 export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
@@ -42,6 +43,24 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
 
   postWishlistRemove(request: WishlistRequest): Promise<ApiResponse> {
     return this.post('/wishlist_remove', undefined, request.toQuery());
+  }
+
+  // Catalogue
+
+  fetchProducts(query: ProductListQuery): Promise<ApiResponse> {
+    return this.post('/products', query.toJson());
+  }
+
+  fetchLiveSearch(query: ProductListQuery): Promise<ApiResponse> {
+    return this.post('/live_search', query.toJson());
+  }
+
+  fetchFilterAttributesByCategory(categoryId: number): Promise<ApiResponse> {
+    return this.post('/attributes', { category: categoryId });
+  }
+
+  fetchFilterAttributesBySearch(search: string): Promise<ApiResponse> {
+    return this.post('/attributes', { search });
   }
 
   // Shared

@@ -4,7 +4,11 @@ import type { RemoveCartItemRequest } from '../../cart_account/data/RemoveCartIt
 import type { WishlistRequest } from '../../cart_account/data/WishlistRequest';
 import type { ApiResult } from '../../core/data/ApiResult';
 import { ServiceToken } from '../../core/data/ServiceToken';
+import type { FilterConfigModel } from './FilterConfigModel';
+import type { ProductListQuery } from './ProductListQuery';
+import type { ProductPageModel } from './ProductPageModel';
 import type { ProductSummaryModel } from './ProductSummaryModel';
+import type { SearchResultModel } from './SearchResultModel';
 
 /** The shop operations; every method resolves to an `ApiResult` and never throws. */
 export interface ShopRepository {
@@ -19,5 +23,11 @@ export interface ShopRepository {
   getWishlist(userId: number): Promise<ApiResult<ProductSummaryModel[]>>;
   addToWishlist(request: WishlistRequest): Promise<ApiResult<void>>;
   removeFromWishlist(request: WishlistRequest): Promise<ApiResult<void>>;
+
+  // Catalogue
+  getProducts(query: ProductListQuery): Promise<ApiResult<ProductPageModel>>;
+  searchProducts(query: ProductListQuery): Promise<ApiResult<SearchResultModel[]>>;
+  getFilterAttributesByCategory(categoryId: number): Promise<ApiResult<FilterConfigModel>>;
+  getFilterAttributesBySearch(search: string): Promise<ApiResult<FilterConfigModel>>;
 }
 export const ShopRepository = new ServiceToken<ShopRepository>('ShopRepository');

@@ -6,7 +6,11 @@ import type { ApiResult } from '../../core/data/ApiResult';
 import { readJsonList } from '../../core/data/json/readJsonList';
 import { resultOfRequest } from '../../core/data/resultOfRequest';
 import { serviceLocator } from '../../core/data/serviceLocator';
+import { FilterConfigModel } from './FilterConfigModel';
+import type { ProductListQuery } from './ProductListQuery';
+import { ProductPageModel } from './ProductPageModel';
 import { ProductSummaryModel } from './ProductSummaryModel';
+import { SearchResultModel } from './SearchResultModel';
 import { ShopRemoteDataSource } from './ShopRemoteDataSource';
 import type { ShopRepository } from './ShopRepository';
 
@@ -59,6 +63,36 @@ export class ShopRepositoryImpl implements ShopRepository {
 
   removeFromWishlist(request: WishlistRequest): Promise<ApiResult<void>> {
     return resultOfRequest(() => this.source().postWishlistRemove(request), nothing, answerNotRead);
+  }
+
+  // Catalogue
+
+  getProducts(query: ProductListQuery): Promise<ApiResult<ProductPageModel>> {
+    return resultOfRequest(
+      () => this.source().fetchProducts(query),
+      (data) => ProductPageModel.fromJson(data),
+    );
+  }
+
+  searchProducts(query: ProductListQuery): Promise<ApiResult<SearchResultModel[]>> {
+    return resultOfRequest(
+      () => this.source().fetchLiveSearch(query),
+      (data) => readJsonList(data, SearchResultModel.fromJson),
+    );
+  }
+
+  getFilterAttributesByCategory(categoryId: number): Promise<ApiResult<FilterConfigModel>> {
+    return resultOfRequest(
+      () => this.source().fetchFilterAttributesByCategory(categoryId),
+      (data) => FilterConfigModel.fromJson(data),
+    );
+  }
+
+  getFilterAttributesBySearch(search: string): Promise<ApiResult<FilterConfigModel>> {
+    return resultOfRequest(
+      () => this.source().fetchFilterAttributesBySearch(search),
+      (data) => FilterConfigModel.fromJson(data),
+    );
   }
 
   // Shared

@@ -1,0 +1,160 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { requestLog, type LoggedRequest } from './requestLog';
+
+type ListBody = {
+  category: number;
+  order_by: string | null;
+  page: number;
+  in_stock: boolean | null;
+};
+
+async function productRequests(request: APIRequestContext): Promise<ListBody[]> {
+  const log: LoggedRequest[] = await requestLog.read(request);
+  return log.filter((entry) => entry.path === '/products').map((entry) => entry.body as ListBody);
+}
+
+/** Waits until the store has seen `count` list requests, then gives the last one. */
+async function lastListRequest(request: APIRequestContext, count: number): Promise<ListBody> {
+  await expect.poll(async () => (await productRequests(request)).length).toBe(count);
+  const all = await productRequests(request);
+  return all[all.length - 1];
+}
+
+/** The home tab as it stands once the shell's own reload of the settings has redrawn it. */
+async function openHome(page: Page, request: APIRequestContext): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (await requestLog.read(request)).filter((entry) => entry.path === '/onepage').length,
+    )
+    .toBe(2);
+  await page.waitForTimeout(300);
+}
+
+async function openFilterSheet(page: Page): Promise<void> {
+  await page.getByTestId('filter-button').click();
+  await expect(page.getByTestId('filter-sheet')).toBeVisible();
+  // Let the sheet finish sliding in.
+  await page.waitForTimeout(600);
+}
+
+async function openFirstMainCategory(page: Page, request: APIRequestContext): Promise<void> {
+  await openHome(page, request);
+  const tile = page.locator('[data-testid^="home-main-category-"]').first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(page.getByTestId('product-list')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await requestLog.resetStore(request);
+});
+
+test('a category list sorts, pages with its sort kept, and filters back to page 1', async ({
+  page,
+  request,
+}) => {
+  await openFirstMainCategory(page, request);
+  const first = await lastListRequest(request, 1);
+  expect(first.page).toBe(1);
+
+  await page.getByTestId('sort-button').click();
+  await page.getByTestId('sort-choice-3').click();
+  const sorted = await lastListRequest(request, 2);
+  expect(sorted).toMatchObject({ category: first.category, order_by: 'price', page: 1 });
+
+  await page.getByTestId('paging-next').click();
+  const second = await lastListRequest(request, 3);
+  expect(second).toMatchObject({ category: first.category, order_by: 'price', page: 2 });
+
+  await openFilterSheet(page);
+  await page.getByTestId('filter-in-stock').click();
+  await page.getByTestId('filter-apply').click();
+  const filtered = await lastListRequest(request, 4);
+  expect(filtered).toMatchObject({ order_by: 'price', in_stock: true, page: 1 });
+
+  await page.getByTestId('paging-next').click();
+  const filteredSecond = await lastListRequest(request, 5);
+  expect(filteredSecond).toMatchObject({ order_by: 'price', in_stock: true, page: 2 });
+});
+
+test('the filter sheet narrows by price with the slider and by an attribute', async ({
+  page,
+  request,
+}) => {
+  await openFirstMainCategory(page, request);
+  await lastListRequest(request, 1);
+  await openFilterSheet(page);
+  await page.getByTestId('filter-price-header').click();
+
+  const slider = page.getByTestId('price-slider');
+  await slider.scrollIntoViewIfNeeded();
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the price slider has no box');
+  // The cheaper end sits on the right for a right-to-left reader: pull the dearer thumb inwards.
+  await page.mouse.move(box.x + 6, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
+
+  const header = page.locator('[data-testid^="filter-attribute-"][data-testid$="-header"]').first();
+  const sectionId = ((await header.getAttribute('data-testid')) ?? '').replace(/-header$/, '');
+  await header.click();
+  // The section opens with a short animation; its first option is then steady.
+  await page.waitForTimeout(700);
+  await page.getByTestId(`${sectionId.replace('filter-attribute-', 'filter-option-')}-0`).click();
+  await page.getByTestId('filter-apply').click();
+
+  const body = (await lastListRequest(request, 2)) as ListBody & {
+    min_price: number | null;
+    max_price: number | null;
+    attribute: { options: string[] }[] | null;
+  };
+  expect(body.page).toBe(1);
+  expect(body.max_price).not.toBeNull();
+  expect(body.min_price ?? 0).toBeLessThan(body.max_price ?? 0);
+  expect(body.attribute?.[0]?.options.length).toBeGreaterThan(0);
+});
+
+test('the list switches between grid and rows', async ({ page, request }) => {
+  await openFirstMainCategory(page, request);
+  const titles = page.getByTestId('product-list').getByTestId('product-card-title');
+  await expect(titles.nth(1)).toBeVisible();
+  const topOf = async (index: number) => (await titles.nth(index).boundingBox())?.y ?? -1;
+  // A grid puts two cards side by side; rows put each card under the one before.
+  expect(Math.abs((await topOf(0)) - (await topOf(1)))).toBeLessThan(4);
+  await page.getByTestId('layout-toggle').click();
+  await expect.poll(async () => Math.abs((await topOf(0)) - (await topOf(1)))).toBeGreaterThan(40);
+});
+
+test('a search finds a product by a Persian word', async ({ page, request }) => {
+  await openHome(page, request);
+  await page.getByTestId('bottom-item:1').click();
+  await page.getByTestId('search-input').fill('کفش');
+  await page.getByTestId('search-input').press('Enter');
+  await expect(page.getByTestId('search-results')).toBeVisible();
+  await expect(page.getByTestId('search-results').getByText(/کفش/).first()).toBeVisible();
+});
+
+test('a guest tapping a bag is asked to log in first', async ({ page, request }) => {
+  await openFirstMainCategory(page, request);
+  const bag = page
+    .getByTestId('product-list')
+    .locator('[data-testid^="product-card-bag-"]')
+    .first();
+  await bag.click();
+  await expect(page.getByText('ابتدا وارد حساب کاربری خود شوید!')).toBeVisible();
+});
+
+test('one user action sends one list request', async ({ page, request }) => {
+  await openFirstMainCategory(page, request);
+  await lastListRequest(request, 1);
+  await page.getByTestId('sort-button').click();
+  await page.getByTestId('sort-choice-4').click();
+  await lastListRequest(request, 2);
+  await page.waitForTimeout(1000);
+  expect(await productRequests(request)).toHaveLength(2);
+});

@@ -1,0 +1,10 @@
+import type { ApiResult } from '../../core/data/ApiResult';
+import { serviceLocator } from '../../core/data/serviceLocator';
+import type { FilterConfigModel } from '../data/FilterConfigModel';
+import { ShopRepository } from '../data/ShopRepository';
+
+export class GetFilterAttributesByCategory {
+  call(categoryId: number): Promise<ApiResult<FilterConfigModel>> {
+    return serviceLocator.get(ShopRepository).getFilterAttributesByCategory(categoryId);
+  }
+}

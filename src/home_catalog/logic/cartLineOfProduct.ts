@@ -1,0 +1,11 @@
+import type { CartItemModel } from '../../cart_account/data/CartItemModel';
+import { CartLoaded, type CartState } from '../../cart_account/logic/CartState';
+
+/**
+ * The first line of the loaded cart for the product, or null: while the cart reloads (any state
+ * but loaded) no product counts as in the cart.
+ */
+export function cartLineOfProduct(cart: CartState, productId: number | null): CartItemModel | null {
+  if (productId === null || !(cart instanceof CartLoaded)) return null;
+  return cart.items.find((line) => line.id === productId) ?? null;
+}

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { MaterialIcon } from '../../core/ui/MaterialIcon';
+import { linkBlue } from '../../core/ui/linkBlue';
+
+const checkGlyph = 0xe156;
+
+export interface FilterCheckBoxProps {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The square tick box of the filter sheet's category and option rows. */
+export function FilterCheckBox({
+  checked,
+  onChange,
+  accessibilityLabel,
+  testID,
+}: FilterCheckBoxProps) {
+  return (
+    <Pressable
+      onPress={() => onChange(!checked)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.box, checked ? styles.checked : styles.unchecked]}
+      testID={testID}
+    >
+      {checked && <MaterialIcon codePoint={checkGlyph} size={22} color="#FFFFFF" />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 36, height: 36, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  checked: { backgroundColor: linkBlue },
+  unchecked: { backgroundColor: '#EEEEEE' },
+});

@@ -1,0 +1,90 @@
+import { StyleSheet, View } from 'react-native';
+
+import { hasText } from '../../core/data/format/hasText';
+import { readNumber } from '../../core/data/format/readNumber';
+import { AppText } from '../../core/ui/AppText';
+import { StarRating } from '../../core/ui/StarRating';
+import { WishlistHeart } from '../../core/ui/WishlistHeart';
+import type { ProductSummaryModel } from '../data/ProductSummaryModel';
+import { showsGridCardBag } from '../logic/showsGridCardBag';
+import { showsOutOfStockMark } from '../logic/showsOutOfStockMark';
+import { NetworkPicture } from './NetworkPicture';
+import { OutOfStockMark } from './OutOfStockMark';
+import { ProductCardBagButton } from './ProductCardBagButton';
+import { ProductCardCartScope } from './ProductCardCartScope';
+import { ProductCardFrame } from './ProductCardFrame';
+import { ProductCardPrices } from './ProductCardPrices';
+import { ProductDiscountBadge } from './ProductDiscountBadge';
+import { ProductSaleInfo } from './ProductSaleInfo';
+
+const pictureSize = 138;
+
+export interface ProductCardProps {
+  product: ProductSummaryModel;
+  /** The special offer's strip adds the stock bar, the units left and the sale countdown. */
+  showSaleInfo?: boolean;
+}
+
+/** The product tile of every strip and grid: picture, discount, title, stars, prices, heart, bag. */
+export function ProductCard({ product, showSaleInfo = false }: ProductCardProps) {
+  return (
+    <ProductCardCartScope>
+      <ProductCardFrame product={product} style={styles.card}>
+        <View style={styles.picture}>
+          <NetworkPicture
+            uri={product.image}
+            style={styles.image}
+            contentFit="contain"
+            testID="product-card-image"
+          />
+          <ProductDiscountBadge percentage={product.percentage} />
+          <View style={styles.actions}>
+            <WishlistHeart product={product} />
+            {showsGridCardBag(product) && (
+              <>
+                <View style={styles.divider} />
+                <ProductCardBagButton product={product} />
+              </>
+            )}
+          </View>
+          {showsOutOfStockMark(product) && (
+            <OutOfStockMark width={pictureSize} height={pictureSize} />
+          )}
+        </View>
+        <View style={styles.titleBox}>
+          <AppText
+            size={12}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={styles.title}
+            testID="product-card-title"
+          >
+            {hasText(product.title) ? product.title : ''}
+          </AppText>
+        </View>
+        <StarRating rating={readNumber(product.rating, 0)} />
+        <ProductCardPrices product={product} />
+        {showSaleInfo && <ProductSaleInfo product={product} />}
+      </ProductCardFrame>
+    </ProductCardCartScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 160, padding: 8 },
+  picture: { width: '100%', height: pictureSize, alignItems: 'center' },
+  image: { width: pictureSize, height: pictureSize },
+  actions: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    padding: 2,
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
+  },
+  divider: { width: 24, height: 1, marginVertical: 2, backgroundColor: '#E0E0E0' },
+  titleBox: { height: 30, marginTop: 4, justifyContent: 'center' },
+  title: { textAlign: 'center', lineHeight: 15.6 },
+});

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+
+import { CartController } from '../../cart_account/logic/CartController';
+import { LoadCart } from '../../cart_account/logic/CartEvent';
+import { CartItemController } from '../../cart_account/logic/CartItemController';
+import { CartItemFailure, CartItemSuccess } from '../../cart_account/logic/CartItemState';
+import { createCartItemController } from '../../cart_account/logic/createCartItemController';
+import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import { loggedInUserId } from '../../core/data/loggedInUserId';
+import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { showErrorSnack } from '../../core/ui/showErrorSnack';
+import { useController } from '../../core/ui/useController';
+import { useControllerListener } from '../../core/ui/useControllerListener';
+
+/**
+ * A card's own cart changes: its controller lives and closes with the card. After a change the
+ * store accepted, the app-wide cart is reloaded, so every card of the product follows; a refused
+ * change shows the store's message and leaves the cart as it was.
+ */
+export function ProductCardCartScope({ children }: { children: ReactNode }) {
+  return (
+    <ControllerProvider type={CartItemController} create={createCartItemController}>
+      <CartChangeListener>{children}</CartChangeListener>
+    </ControllerProvider>
+  );
+}
+
+function CartChangeListener({ children }: { children: ReactNode }) {
+  const cartController = useController(CartController);
+  const itemController = useController(CartItemController);
+  useControllerListener(itemController, (state) => {
+    if (state instanceof CartItemSuccess) {
+      const userId = loggedInUserId(currentUserNotifier.value);
+      if (userId !== null) void cartController.add(new LoadCart(userId));
+    } else if (state instanceof CartItemFailure) {
+      showErrorSnack(state.message);
+    }
+  });
+  return <>{children}</>;
+}

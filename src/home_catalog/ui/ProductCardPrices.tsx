@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { formatPrice } from '../../core/data/format/formatPrice';
+import { hasText } from '../../core/data/format/hasText';
+import { readNumber } from '../../core/data/format/readNumber';
+import { AppText } from '../../core/ui/AppText';
+import type { ProductSummaryModel } from '../data/ProductSummaryModel';
+
+const priceGreen = '#00B21D';
+
+function priceText(price: string | null): string {
+  return `${formatPrice(hasText(price) ? (price as string) : '0')} تومان`;
+}
+
+/** The price to pay, with the price before the discount struck through above it when it differs. */
+export function ProductCardPrices({ product }: { product: ProductSummaryModel }) {
+  const discounted =
+    readNumber(product.percentage, 0) > 0 && product.price !== product.regular_price;
+  return (
+    <View style={styles.column}>
+      {discounted && (
+        <AppText
+          size={10}
+          color="#9E9E9E"
+          style={styles.struck}
+          testID="product-card-regular-price"
+        >
+          {priceText(product.regular_price)}
+        </AppText>
+      )}
+      <AppText size={12} color={priceGreen} testID="product-card-price">
+        {priceText(product.price)}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  struck: { textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { hasText } from '../../core/data/format/hasText';
+import { readNumber } from '../../core/data/format/readNumber';
+import { AppText } from '../../core/ui/AppText';
+import { StarRating } from '../../core/ui/StarRating';
+import { WishlistHeart } from '../../core/ui/WishlistHeart';
+import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
+import type { ProductSummaryModel } from '../data/ProductSummaryModel';
+import { showsOutOfStockMark } from '../logic/showsOutOfStockMark';
+import { NetworkPicture } from './NetworkPicture';
+import { OutOfStockMark } from './OutOfStockMark';
+import { ProductCardBagButton } from './ProductCardBagButton';
+import { ProductCardCartScope } from './ProductCardCartScope';
+import { ProductCardFrame } from './ProductCardFrame';
+import { ProductCardPrices } from './ProductCardPrices';
+import { ProductDiscountBadge } from './ProductDiscountBadge';
+
+const pictureHeight = 138;
+
+/** The row form of the product card, for the one-column product list; its bag is always there. */
+export function ProductCardWide({ product }: { product: ProductSummaryModel }) {
+  const pictureWidth = percentOfScreenWidth(25, useWindowDimensions());
+  return (
+    <ProductCardCartScope>
+      <ProductCardFrame product={product} style={styles.card}>
+        <View style={[styles.picture, { width: pictureWidth }]}>
+          <NetworkPicture
+            uri={product.image}
+            style={{ width: pictureWidth, height: pictureHeight }}
+            contentFit="contain"
+            testID="product-card-image"
+          />
+          <ProductDiscountBadge percentage={product.percentage} />
+          {showsOutOfStockMark(product) && (
+            <OutOfStockMark width={pictureWidth} height={pictureHeight} />
+          )}
+        </View>
+        <View style={styles.texts}>
+          <AppText
+            size={12}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={styles.title}
+            testID="product-card-title"
+          >
+            {hasText(product.title) ? product.title : ''}
+          </AppText>
+          <StarRating rating={readNumber(product.rating, 0)} />
+          <ProductCardPrices product={product} />
+        </View>
+        <View style={styles.actions}>
+          <WishlistHeart product={product} />
+          <View style={styles.gap} />
+          <ProductCardBagButton product={product} wide />
+        </View>
+      </ProductCardFrame>
+    </ProductCardCartScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
+  picture: { height: pictureHeight },
+  texts: { flex: 1, alignItems: 'flex-start', gap: 6 },
+  title: { textAlign: 'right', lineHeight: 15.6 },
+  actions: { alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 64 },
+});

@@ -1,0 +1,260 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { hasText } from '../../core/data/format/hasText';
+import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
+import { AppText } from '../../core/ui/AppText';
+import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { EmptySideDrawer } from '../../core/ui/EmptySideDrawer';
+import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import { PageDrawerContext } from '../../core/ui/PageDrawerContext';
+import type { PageRoutes } from '../../core/ui/PageRoutes';
+import { assetCatalog } from '../../core/ui/assetCatalog';
+import { brandColor } from '../../core/ui/brandColor';
+import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
+import { showErrorSnack } from '../../core/ui/showErrorSnack';
+import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { useController } from '../../core/ui/useController';
+import { useControllerListener } from '../../core/ui/useControllerListener';
+import { useControllerState } from '../../core/ui/useControllerState';
+import type { ProductListQuery } from '../data/ProductListQuery';
+import { ProductSortChoice } from '../data/ProductSortChoice';
+import type { ProductSummaryModel } from '../data/ProductSummaryModel';
+import { FilterAttributesController } from '../logic/FilterAttributesController';
+import { LoadFilterAttributes } from '../logic/FilterAttributesEvent';
+import { ProductsController } from '../logic/ProductsController';
+import {
+  ApplyProductFilters,
+  ChangeProductPage,
+  LoadProducts,
+  ResetProductFilters,
+  SelectProductSort,
+} from '../logic/ProductsEvent';
+import { ProductsFailure, ProductsLoaded, ProductsLoading } from '../logic/ProductsState';
+import { createFilterAttributesController } from '../logic/createFilterAttributesController';
+import { createProductsController } from '../logic/createProductsController';
+import { productListPaging } from '../logic/productListPaging';
+import { FilterSheet } from './FilterSheet';
+import { PagingRow } from './PagingRow';
+import { ProductCard } from './ProductCard';
+import { ProductCardWide } from './ProductCardWide';
+import { SortMenu } from './SortMenu';
+
+const gridCellRatio = 0.7;
+const listPadding = 8;
+const noProducts: readonly ProductSummaryModel[] = [];
+
+/**
+ * The products of one category, ten to a page, with sorting, the filter panel, a grid or rows,
+ * and the page row. Its two controllers live and go with the page, and start loading at once:
+ * the products of page 1 and the category's filter configuration. A missing category id lists
+ * every product (id 0).
+ */
+export function ProductListScreen({ route }: NativeStackScreenProps<PageRoutes, 'ProductList'>) {
+  const categoryId = route.params?.categoryId ?? 0;
+  const title = route.params?.title;
+  return (
+    <ControllerProvider
+      type={ProductsController}
+      create={() => createProductsController(categoryId)}
+      lazy={false}
+    >
+      <ControllerProvider
+        type={FilterAttributesController}
+        create={() => createFilterAttributesController(categoryId)}
+        lazy={false}
+      >
+        <ProductListPage categoryId={categoryId} title={hasText(title) ? (title as string) : '-'} />
+      </ControllerProvider>
+    </ControllerProvider>
+  );
+}
+
+function ProductListPage({ categoryId, title }: { categoryId: number; title: string }) {
+  const window = useWindowDimensions();
+  const products = useController(ProductsController);
+  const filterAttributes = useController(FilterAttributesController);
+  const state = useControllerState(products);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [listLayout, setListLayout] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [drawer] = useState(() => ({ openDrawer: () => setDrawerOpen(true) }));
+
+  // A failed page would otherwise read as an empty category.
+  useControllerListener(products, (next) => {
+    if (next instanceof ProductsFailure) showErrorSnack(next.message);
+  });
+
+  // While the panel or the drawer is open, the back key closes it and the page stays.
+  useEffect(() => {
+    if (!filterOpen && !drawerOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setFilterOpen(false);
+      setDrawerOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [filterOpen, drawerOpen]);
+
+  const applyFilters = (query: ProductListQuery) => {
+    setFilterOpen(false);
+    void products.add(new ApplyProductFilters(query));
+  };
+  const resetFilters = () => {
+    setFilterOpen(false);
+    void filterAttributes.add(new LoadFilterAttributes({ categoryId }));
+    void products.add(new ResetProductFilters());
+  };
+  const refresh = async () => {
+    setRefreshing(true);
+    await products.add(new LoadProducts());
+    setRefreshing(false);
+  };
+
+  const paging = productListPaging(state);
+  const shown = state instanceof ProductsLoaded ? state.products : noProducts;
+  const cellWidth = (window.width - 2 * listPadding) / 2;
+
+  const renderProduct: ListRenderItem<ProductSummaryModel> = ({ item }) =>
+    listLayout ? (
+      <View style={styles.row}>
+        <ProductCardWide product={item} />
+      </View>
+    ) : (
+      <View style={[styles.cell, { width: cellWidth, height: cellWidth / gridCellRatio }]}>
+        <ProductCard product={item} />
+      </View>
+    );
+
+  return (
+    <PageDrawerContext.Provider value={drawer}>
+      <Drawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        drawerPosition="right"
+        renderDrawerContent={() => <EmptySideDrawer />}
+      >
+        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+          <AppHeaderBar showCart />
+          <View style={styles.headerBlock}>
+            <AppText weight="bold" size={16} color="#212121" testID="product-list-title">
+              {title}
+            </AppText>
+            <View style={styles.controls}>
+              <Pressable
+                onPress={() => setFilterOpen(true)}
+                accessibilityRole="button"
+                accessibilityLabel="فیلترهای محصولات"
+                style={[styles.smallCard, { width: percentOfScreenWidth(12, window) }]}
+                testID="filter-button"
+              >
+                {svgAssetPicture(assetCatalog.filter2, { width: 24, height: 24 })}
+              </Pressable>
+              <Pressable
+                onPress={() => setListLayout((rows) => !rows)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: listLayout }}
+                style={[styles.smallCard, { width: percentOfScreenWidth(12, window) }]}
+                testID="layout-toggle"
+              >
+                {svgAssetPicture(listLayout ? assetCatalog.gridGray : assetCatalog.rowVertical, {
+                  width: 24,
+                  height: 24,
+                })}
+              </Pressable>
+              <SortMenu
+                entries={ProductSortChoice.all}
+                selectedValue={state.listing.sortChoice?.value ?? null}
+                onSortSelected={(value) => void products.add(new SelectProductSort(value))}
+                style={{ width: percentOfScreenWidth(60, window) }}
+              />
+            </View>
+            {paging && (
+              <PagingRow
+                currentPage={paging.currentPage}
+                pageCount={paging.pageCount}
+                onSelectPage={(page) => void products.add(new ChangeProductPage(page))}
+              />
+            )}
+          </View>
+          {/* One page of ten at a time, so the rendered rows stay few whatever the page count. */}
+          <FlatList
+            key={listLayout ? 'rows' : 'grid'}
+            data={shown}
+            numColumns={listLayout ? 1 : 2}
+            keyExtractor={(product, index) => `${product.id ?? 'none'}:${index}`}
+            renderItem={renderProduct}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+            removeClippedSubviews
+            style={styles.products}
+            contentContainerStyle={styles.productsContent}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => void refresh()}
+                colors={[brandColor]}
+                tintColor={brandColor}
+              />
+            }
+            ListEmptyComponent={
+              state instanceof ProductsLoading ? (
+                refreshing ? null : (
+                  <View style={styles.message}>
+                    <LoadingSpinner testID="product-list-loading" />
+                  </View>
+                )
+              ) : (
+                <View style={styles.message}>
+                  <AppText size={14} color="#424242">
+                    موردی یافت نشد!
+                  </AppText>
+                </View>
+              )
+            }
+            testID="product-list"
+          />
+          <FilterSheet
+            open={filterOpen}
+            onClose={() => setFilterOpen(false)}
+            onApply={applyFilters}
+            onReset={resetFilters}
+          />
+        </SafeAreaView>
+      </Drawer>
+    </PageDrawerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  headerBlock: { paddingHorizontal: 12, paddingBottom: 8, gap: 8 },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  smallCard: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  products: { flex: 1 },
+  productsContent: { padding: listPadding, flexGrow: 1 },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  row: { marginBottom: 8 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+});

@@ -1,0 +1,112 @@
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
+import { hasText } from '../../core/data/format/hasText';
+import { readHexColor } from '../../core/data/format/readHexColor';
+import { AppText } from '../../core/ui/AppText';
+import { assetCatalog } from '../../core/ui/assetCatalog';
+import { brandColor } from '../../core/ui/brandColor';
+import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
+import { rasterAssetImage } from '../../core/ui/rasterAssetImage';
+import { isBlockOn } from '../logic/isBlockOn';
+import { NetworkPicture } from './NetworkPicture';
+import { ProductCard } from './ProductCard';
+import { SpecialOfferCountdown } from './SpecialOfferCountdown';
+
+const panelHeight = 262;
+const spaceBelowPanel = 110;
+const stripTop = 68;
+const stripHeight = 285;
+
+/**
+ * The special offer: a panel in the store's colour with the offer's badge and countdown, and over
+ * it a strip of cards with their stock and sale time. A colour that cannot be read falls back to
+ * the brand colour.
+ */
+export function SpecialOfferSection({ settings }: { settings: AppSettingsModel | null }) {
+  const window = useWindowDimensions();
+  const block = settings?.custom_section;
+  const setting = block?.setting;
+  if (!setting || !isBlockOn(setting)) return null;
+
+  const panelColor = readHexColor(setting.color) ?? brandColor;
+  const shapeWidth = percentOfScreenWidth(50, window);
+  const hasTitle = hasText(setting.title);
+  return (
+    <View style={styles.stack} testID="home-special-offer">
+      <View style={[styles.panel, { backgroundColor: panelColor }]}>
+        <View style={styles.header}>
+          <View style={{ width: shapeWidth }}>
+            {rasterAssetImage(assetCatalog.customSectionShape, { width: shapeWidth })}
+            <View style={styles.badge}>
+              {hasText(setting.image) && (
+                <NetworkPicture
+                  uri={setting.image}
+                  style={hasTitle ? { width: percentOfScreenWidth(10, window) } : styles.ownWidth}
+                  contentFit="contain"
+                />
+              )}
+              {hasTitle && (
+                <AppText
+                  numberOfLines={2}
+                  color={brandColor}
+                  size={percentOfScreenWidth(3.5, window)}
+                  style={styles.title}
+                >
+                  {setting.title}
+                </AppText>
+              )}
+            </View>
+          </View>
+          {hasText(setting.date) && <SpecialOfferCountdown date={setting.date} />}
+        </View>
+      </View>
+      <FlatList
+        horizontal
+        data={block?.products ?? []}
+        keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <ProductCard product={item} showSaleInfo />
+          </View>
+        )}
+        showsHorizontalScrollIndicator={false}
+        bounces
+        initialNumToRender={4}
+        windowSize={5}
+        removeClippedSubviews
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        testID="home-special-offer-strip"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { height: panelHeight + spaceBelowPanel },
+  panel: { height: panelHeight },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
+  // Laid over the shape picture; the offsets are physical, as the shape is drawn.
+  badge: {
+    position: 'absolute',
+    top: 0,
+    bottom: 4,
+    left: 20,
+    right: 28,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  ownWidth: { alignSelf: 'stretch', aspectRatio: 1 },
+  title: { flex: 1, textAlign: 'center', fontFamily: 'Doran-Bold' },
+  strip: { position: 'absolute', top: stripTop, left: 0, right: 0, height: stripHeight },
+  stripContent: { paddingHorizontal: 10, alignItems: 'flex-start' },
+  cell: { paddingHorizontal: 6, paddingVertical: 4 },
+});

@@ -1,0 +1,7 @@
+import type { ProductSummaryModel } from '../data/ProductSummaryModel';
+import { ProductCard } from './ProductCard';
+
+/** The card the product strips and grids draw for each product. */
+export function buildProductCard(product: ProductSummaryModel) {
+  return <ProductCard product={product} />;
+}

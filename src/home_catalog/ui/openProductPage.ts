@@ -1,0 +1,7 @@
+import { pushPage } from '../../core/ui/pushPage';
+import { shellScaffoldKey } from '../../core/ui/shellScaffoldKey';
+
+/** Opens a product's page above the tab shell; a product without id opens product 0. */
+export function openProductPage(productId: number | null): void {
+  pushPage(shellScaffoldKey, 'ProductScreen', { id: productId ?? 0 });
+}

@@ -1,0 +1,70 @@
+import { CartController } from '../../cart_account/logic/CartController';
+import { ChangeCartItem } from '../../cart_account/logic/CartItemEvent';
+import { CartItemController } from '../../cart_account/logic/CartItemController';
+import { CartItemBusy } from '../../cart_account/logic/CartItemState';
+import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import { loggedInUserId } from '../../core/data/loggedInUserId';
+import { showLoginRequiredSnack } from '../../core/ui/showLoginRequiredSnack';
+import { showToastMessage } from '../../core/ui/showToastMessage';
+import { useController } from '../../core/ui/useController';
+import { useControllerState } from '../../core/ui/useControllerState';
+import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import type { ProductSummaryModel } from '../data/ProductSummaryModel';
+import { productCardBagIcon } from '../logic/productCardBagIcon';
+import { productCardBagTap } from '../logic/productCardBagTap';
+import { openProductPage } from './openProductPage';
+
+const outOfStockText = 'این محصول موجود نمی باشد';
+
+/**
+ * A card's bag: the picture it shows now, and its tap. The tap reads the controllers as they are
+ * at that moment rather than as last drawn, so a second tap before the redraw still finds the
+ * first request running and is ignored.
+ */
+export function useProductCardBag(product: ProductSummaryModel): {
+  icon: 'busy' | 'inCart' | 'bag';
+  onTap: () => void;
+} {
+  const session = useNotifierValue(currentUserNotifier);
+  const cartController = useController(CartController);
+  const itemController = useController(CartItemController);
+  const cart = useControllerState(cartController);
+  const itemState = useControllerState(itemController);
+
+  const icon = productCardBagIcon({
+    productId: product.id,
+    cart,
+    userId: loggedInUserId(session),
+    busy: itemState instanceof CartItemBusy,
+  });
+
+  const onTap = () => {
+    const tap = productCardBagTap({
+      product,
+      cart: cartController.state,
+      userId: loggedInUserId(currentUserNotifier.value),
+      busy: itemController.isBusy,
+    });
+    switch (tap.kind) {
+      case 'openProduct':
+        openProductPage(tap.productId);
+        break;
+      case 'remove':
+        void itemController.add(new ChangeCartItem(tap.request, null));
+        break;
+      case 'add':
+        void itemController.add(new ChangeCartItem(tap.request, 'add'));
+        break;
+      case 'outOfStock':
+        showToastMessage(outOfStockText);
+        break;
+      case 'askLogin':
+        showLoginRequiredSnack();
+        break;
+      case 'ignore':
+        break;
+    }
+  };
+
+  return { icon, onTap };
+}

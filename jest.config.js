@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A clean checkout transforms every module on its first test; screens take a while then.
+  testTimeout: 30000,
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { openHome } from './openHome';
 import { requestLog, type LoggedRequest } from './requestLog';
 
 type ListBody = {
@@ -19,19 +20,6 @@ async function lastListRequest(request: APIRequestContext, count: number): Promi
   await expect.poll(async () => (await productRequests(request)).length).toBe(count);
   const all = await productRequests(request);
   return all[all.length - 1];
-}
-
-/** The home tab as it stands once the shell's own reload of the settings has redrawn it. */
-async function openHome(page: Page, request: APIRequestContext): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect
-    .poll(
-      async () =>
-        (await requestLog.read(request)).filter((entry) => entry.path === '/onepage').length,
-    )
-    .toBe(2);
-  await page.waitForTimeout(300);
 }
 
 async function openFilterSheet(page: Page): Promise<void> {

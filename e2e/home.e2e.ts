@@ -1,20 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { e2eStoreUrl } from './e2eStore';
+import { openHome } from './openHome';
 import { requestLog } from './requestLog';
-
-async function openHome(page: Page, request: APIRequestContext): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  // The shell reloads the settings once after its first frame and the home redraws with them.
-  await expect
-    .poll(
-      async () =>
-        (await requestLog.read(request)).filter((entry) => entry.path === '/onepage').length,
-    )
-    .toBe(2);
-  await page.waitForTimeout(300);
-}
 
 test.beforeEach(async ({ request }) => {
   await requestLog.resetStore(request);

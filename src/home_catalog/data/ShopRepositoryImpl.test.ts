@@ -10,30 +10,11 @@ import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { apiBaseUrl } from '../../core/data/apiBaseUrl';
 import { connectionErrorText } from '../../core/data/connectionErrorText';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { startFixtureServer, type FixtureServer } from '../../core/data/testing/startFixtureServer';
 import { ProductSummaryModel } from './ProductSummaryModel';
-import { ShopRemoteDataSource } from './ShopRemoteDataSource';
-import { ShopRemoteDataSourceImpl } from './ShopRemoteDataSourceImpl';
 import { ShopRepository } from './ShopRepository';
-import { ShopRepositoryImpl } from './ShopRepositoryImpl';
+import { shopFixtureStore } from './testing/shopFixtureStore';
 
-let store: FixtureServer;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  store = await startFixtureServer();
-  serviceLocator
-    .registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl())
-    .registerFactory(ShopRepository, () => new ShopRepositoryImpl());
-});
-afterAll(async () => {
-  await store.close();
-  serviceLocator.reset();
-  jest.restoreAllMocks();
-});
-beforeEach(() => {
-  store.received.length = 0;
-});
+const store = shopFixtureStore();
 
 const shop = () => serviceLocator.get(ShopRepository);
 const sent = () =>

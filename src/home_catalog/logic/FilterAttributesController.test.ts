@@ -1,12 +1,6 @@
 /**
  * @jest-environment node
  */
-import { serviceLocator } from '../../core/data/serviceLocator';
-import { startFixtureServer, type FixtureServer } from '../../core/data/testing/startFixtureServer';
-import { ShopRemoteDataSource } from '../data/ShopRemoteDataSource';
-import { ShopRemoteDataSourceImpl } from '../data/ShopRemoteDataSourceImpl';
-import { ShopRepository } from '../data/ShopRepository';
-import { ShopRepositoryImpl } from '../data/ShopRepositoryImpl';
 import { FilterAttributesController } from './FilterAttributesController';
 import { LoadFilterAttributes } from './FilterAttributesEvent';
 import {
@@ -19,23 +13,11 @@ import {
 import { ProductsLoaded, ProductsLoading } from './ProductsState';
 import { createFilterAttributesController } from './createFilterAttributesController';
 import { createProductsController } from './createProductsController';
+import { shopFixtureStore } from '../data/testing/shopFixtureStore';
 
-let store: FixtureServer;
+const store = shopFixtureStore();
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  store = await startFixtureServer();
-  serviceLocator
-    .registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl())
-    .registerFactory(ShopRepository, () => new ShopRepositoryImpl());
-});
-afterAll(async () => {
-  await store.close();
-  serviceLocator.reset();
-  jest.restoreAllMocks();
-});
 beforeEach(() => {
-  store.received.length = 0;
   store.answer('/attributes', {
     body: {
       filters: [],

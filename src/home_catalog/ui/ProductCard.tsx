@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { hasText } from '../../core/data/format/hasText';
 import { readNumber } from '../../core/data/format/readNumber';
-import { AppText } from '../../core/ui/AppText';
 import { StarRating } from '../../core/ui/StarRating';
 import { WishlistHeart } from '../../core/ui/WishlistHeart';
 import type { ProductSummaryModel } from '../data/ProductSummaryModel';
@@ -14,6 +12,7 @@ import { ProductCardBagButton } from './ProductCardBagButton';
 import { ProductCardCartScope } from './ProductCardCartScope';
 import { ProductCardFrame } from './ProductCardFrame';
 import { ProductCardPrices } from './ProductCardPrices';
+import { ProductCardTitle } from './ProductCardTitle';
 import { ProductDiscountBadge } from './ProductDiscountBadge';
 import { ProductSaleInfo } from './ProductSaleInfo';
 
@@ -52,15 +51,7 @@ export function ProductCard({ product, showSaleInfo = false }: ProductCardProps)
           )}
         </View>
         <View style={styles.titleBox}>
-          <AppText
-            size={12}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={styles.title}
-            testID="product-card-title"
-          >
-            {hasText(product.title) ? product.title : ''}
-          </AppText>
+          <ProductCardTitle product={product} align="center" />
         </View>
         <StarRating rating={readNumber(product.rating, 0)} />
         <ProductCardPrices product={product} />
@@ -86,5 +77,4 @@ const styles = StyleSheet.create({
   },
   divider: { width: 24, height: 1, marginVertical: 2, backgroundColor: '#E0E0E0' },
   titleBox: { height: 30, marginTop: 4, justifyContent: 'center' },
-  title: { textAlign: 'center', lineHeight: 15.6 },
 });

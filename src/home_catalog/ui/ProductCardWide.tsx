@@ -1,8 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { hasText } from '../../core/data/format/hasText';
 import { readNumber } from '../../core/data/format/readNumber';
-import { AppText } from '../../core/ui/AppText';
 import { StarRating } from '../../core/ui/StarRating';
 import { WishlistHeart } from '../../core/ui/WishlistHeart';
 import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
@@ -14,6 +12,7 @@ import { ProductCardBagButton } from './ProductCardBagButton';
 import { ProductCardCartScope } from './ProductCardCartScope';
 import { ProductCardFrame } from './ProductCardFrame';
 import { ProductCardPrices } from './ProductCardPrices';
+import { ProductCardTitle } from './ProductCardTitle';
 import { ProductDiscountBadge } from './ProductDiscountBadge';
 
 const pictureHeight = 138;
@@ -37,15 +36,7 @@ export function ProductCardWide({ product }: { product: ProductSummaryModel }) {
           )}
         </View>
         <View style={styles.texts}>
-          <AppText
-            size={12}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={styles.title}
-            testID="product-card-title"
-          >
-            {hasText(product.title) ? product.title : ''}
-          </AppText>
+          <ProductCardTitle product={product} align="right" />
           <StarRating rating={readNumber(product.rating, 0)} />
           <ProductCardPrices product={product} />
         </View>
@@ -63,7 +54,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
   picture: { height: pictureHeight },
   texts: { flex: 1, alignItems: 'flex-start', gap: 6 },
-  title: { textAlign: 'right', lineHeight: 15.6 },
   actions: { alignItems: 'center', justifyContent: 'center' },
   gap: { height: 64 },
 });

@@ -1,6 +1,62 @@
-/** Keeps the layers one way: ui -> logic -> data, and no cycles. */
+/**
+ * Keeps the floors one way: app wires the features, the features stand on core in one order
+ * (blog, home_catalog, product, auth, cart_account), and inside each folder ui -> logic -> data.
+ */
 module.exports = {
   forbidden: [
+    {
+      name: 'core-imports-no-feature',
+      comment: 'core/ is what every feature stands on; it never reaches into a feature or the app.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(app|blog|home_catalog|product|auth|cart_account)/' },
+    },
+    {
+      name: 'only-app-wires',
+      comment: 'app/ is the composition root: nothing but itself (and index.ts) imports it.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/app/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'testing-stays-in-tests',
+      comment: 'The shared fakes and fixtures serve tests only.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/testing/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/testing/' },
+    },
+    {
+      name: 'feature-order-blog',
+      comment:
+        'Features stand in one order (core, blog, home_catalog, product, auth, cart_account); blog imports only those before it.',
+      severity: 'error',
+      from: { path: '^src/blog/' },
+      to: { path: '^src/(home_catalog|product|auth|cart_account)/' },
+    },
+    {
+      name: 'feature-order-home-catalog',
+      comment:
+        'Features stand in one order (core, blog, home_catalog, product, auth, cart_account); home_catalog imports only those before it.',
+      severity: 'error',
+      from: { path: '^src/home_catalog/' },
+      to: { path: '^src/(product|auth|cart_account)/' },
+    },
+    {
+      name: 'feature-order-product',
+      comment:
+        'Features stand in one order (core, blog, home_catalog, product, auth, cart_account); product imports only those before it.',
+      severity: 'error',
+      from: { path: '^src/product/' },
+      to: { path: '^src/(auth|cart_account)/' },
+    },
+    {
+      name: 'feature-order-auth',
+      comment:
+        'Features stand in one order (core, blog, home_catalog, product, auth, cart_account); auth imports only those before it.',
+      severity: 'error',
+      from: { path: '^src/auth/' },
+      to: { path: '^src/(cart_account)/' },
+    },
     {
       name: 'no-circular',
       severity: 'error',

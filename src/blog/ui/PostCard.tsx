@@ -6,7 +6,7 @@ import { AppText } from '../../core/ui/AppText';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
-import type { PostListItemModel } from '../data/PostListItemModel';
+import type { PostListItemModel } from '../../core/data/shop/PostListItemModel';
 
 export interface PostCardProps {
   post: PostListItemModel;

@@ -1,6 +1,6 @@
 import { pushPage } from '../../core/ui/pushPage';
 import { shellScaffoldKey } from '../../core/ui/shellScaffoldKey';
-import type { PostListItemModel } from '../data/PostListItemModel';
+import type { PostListItemModel } from '../../core/data/shop/PostListItemModel';
 
 /** Opens a listed post's page above the tab shell; a post without id opens post 0. */
 export function openPostFromListItem(post: PostListItemModel): void {

@@ -1,5 +1,5 @@
 import { CartBillModel } from './CartBillModel';
-import { CartItemModel } from './CartItemModel';
+import { CartItemModel } from '../../core/data/shop/CartItemModel';
 
 const line = (fields: ConstructorParameters<typeof CartItemModel>[0]) => new CartItemModel(fields);
 

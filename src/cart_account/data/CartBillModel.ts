@@ -1,5 +1,5 @@
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
-import type { CartItemModel } from './CartItemModel';
+import type { CartItemModel } from '../../core/data/shop/CartItemModel';
 
 /** The bill under the cart, computed on the phone from the loaded lines. */
 export class CartBillModel {

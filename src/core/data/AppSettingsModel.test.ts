@@ -1,9 +1,9 @@
-import { CategoryModel } from '../../home_catalog/data/CategoryModel';
-import { ProductSummaryModel } from '../../home_catalog/data/ProductSummaryModel';
+import { CategoryModel } from './shop/CategoryModel';
+import { ProductSummaryModel } from './shop/ProductSummaryModel';
 import { AppSettingsModel } from './AppSettingsModel';
 import { SlideModel } from './SlideModel';
 import { JsonShapeError } from './json/JsonShapeError';
-import { onePageAnswer } from './testing/onePageAnswer';
+import { onePageAnswer } from '../../testing/onePageAnswer';
 
 const withBlock = (key: string, value: unknown) =>
   AppSettingsModel.fromJson({ ...onePageAnswer, [key]: value });

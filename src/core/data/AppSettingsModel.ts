@@ -1,4 +1,4 @@
-import { CategoryModel } from '../../home_catalog/data/CategoryModel';
+import { CategoryModel } from './shop/CategoryModel';
 import { AppColorsModel } from './AppColorsModel';
 import { BannerAdsSettings } from './BannerAdsSettings';
 import { BlogSectionSettings } from './BlogSectionSettings';

@@ -1,4 +1,4 @@
-import { PostListItemModel } from '../../blog/data/PostListItemModel';
+import { PostListItemModel } from './shop/PostListItemModel';
 import { asJsonObject } from './json/asJsonObject';
 import { readLooseFlag } from './json/readLooseFlag';
 import { readLooseList } from './json/readLooseList';

@@ -1,4 +1,4 @@
-import { ProductSummaryModel } from '../../home_catalog/data/ProductSummaryModel';
+import { ProductSummaryModel } from './shop/ProductSummaryModel';
 import { asJsonObject } from './json/asJsonObject';
 import { readLooseFlag } from './json/readLooseFlag';
 import { readLooseList } from './json/readLooseList';

@@ -1,4 +1,4 @@
-import { ProductSummaryModel } from '../../home_catalog/data/ProductSummaryModel';
+import { ProductSummaryModel } from './shop/ProductSummaryModel';
 import { SpecialOfferSettings } from './SpecialOfferSettings';
 import { asJsonObject } from './json/asJsonObject';
 import { readLooseList } from './json/readLooseList';

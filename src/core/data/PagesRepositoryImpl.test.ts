@@ -5,17 +5,21 @@ import { ApiFailure } from './ApiFailure';
 import { ApiSuccess } from './ApiSuccess';
 import { PagesRepository } from './PagesRepository';
 import { connectionErrorText } from './connectionErrorText';
-import { registerFeatureServices } from './registerFeatureServices';
+import { PagesRemoteDataSource } from './PagesRemoteDataSource';
+import { PagesRemoteDataSourceImpl } from './PagesRemoteDataSourceImpl';
+import { PagesRepositoryImpl } from './PagesRepositoryImpl';
 import { serviceLocator } from './serviceLocator';
 import { socialLinksResponseCache } from './socialLinksResponseCache';
 import { staticPagesResponseCache } from './staticPagesResponseCache';
-import { startFixtureServer, type FixtureServer } from './testing/startFixtureServer';
+import { startFixtureServer, type FixtureServer } from '../../testing/startFixtureServer';
 
 let store: FixtureServer;
 
 beforeAll(async () => {
   store = await startFixtureServer();
-  registerFeatureServices(serviceLocator);
+  serviceLocator
+    .registerFactory(PagesRemoteDataSource, () => new PagesRemoteDataSourceImpl())
+    .registerFactory(PagesRepository, () => new PagesRepositoryImpl());
 });
 afterAll(async () => {
   await store.close();

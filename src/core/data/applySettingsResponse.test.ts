@@ -13,12 +13,12 @@ import { footerStyle } from './footerStyle';
 import { footerWishlistTitle } from './footerWishlistTitle';
 import { logoUrlNotifier } from './logoUrlNotifier';
 import { serviceLocator } from './serviceLocator';
-import { onePageAnswer } from './testing/onePageAnswer';
+import { onePageAnswer } from '../../testing/onePageAnswer';
 import {
   startFixtureServer,
   type FixtureAnswer,
   type FixtureServer,
-} from './testing/startFixtureServer';
+} from '../../testing/startFixtureServer';
 
 let store: FixtureServer;
 

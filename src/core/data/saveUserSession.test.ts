@@ -1,5 +1,5 @@
-import { LoginResponseModel } from '../../auth/data/LoginResponseModel';
-import { UserModel } from '../../auth/data/UserModel';
+import { LoginResponseModel } from './LoginResponseModel';
+import { UserModel } from './UserModel';
 import { ApiSuccess } from './ApiSuccess';
 import { MemorySecureStorage } from './MemorySecureStorage';
 import { SecureStorage } from './SecureStorage';

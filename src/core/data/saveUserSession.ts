@@ -1,4 +1,4 @@
-import type { LoginResponseModel } from '../../auth/data/LoginResponseModel';
+import type { LoginResponseModel } from './LoginResponseModel';
 import type { ApiSuccess } from './ApiSuccess';
 import { SecureStorage } from './SecureStorage';
 import { SessionSaveError } from './SessionSaveError';

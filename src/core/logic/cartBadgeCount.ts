@@ -1,4 +1,4 @@
-import { CartLoaded, type CartState } from '../../cart_account/logic/CartState';
+import { CartLoaded, type CartState } from './shop/CartState';
 import type { UserSession } from '../data/UserSession';
 import { loggedInUserId } from '../data/loggedInUserId';
 

@@ -7,8 +7,8 @@ import { currentUserNotifier } from '../data/currentUserNotifier';
 import { footerStyle } from '../data/footerStyle';
 import { serviceLocator } from '../data/serviceLocator';
 import { storeConfig } from '../data/storeConfig';
-import { onePageAnswer } from '../data/testing/onePageAnswer';
-import { startFixtureServer, type FixtureServer } from '../data/testing/startFixtureServer';
+import { onePageAnswer } from '../../testing/onePageAnswer';
+import { startFixtureServer, type FixtureServer } from '../../testing/startFixtureServer';
 import { runStartSequence } from './runStartSequence';
 
 const discoveryPath = '/wp-json/zentrio-wc-api/v1/variation_domain';

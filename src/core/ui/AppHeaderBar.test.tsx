@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CartItemModel } from '../../cart_account/data/CartItemModel';
-import { CartController } from '../../cart_account/logic/CartController';
-import { LoadCart } from '../../cart_account/logic/CartEvent';
-import { deferred } from '../../cart_account/logic/testing/deferred';
+import { CartItemModel } from '../data/shop/CartItemModel';
+import { CartController } from '../logic/shop/CartController';
+import { LoadCart } from '../logic/shop/CartEvent';
+import { deferred } from '../../testing/deferred';
 import {
   registerFakeShopRepository,
   type FakeShopRepository,
-} from '../../cart_account/logic/testing/fakeShopRepository';
+} from '../../testing/fakeShopRepository';
 import { ApiSuccess } from '../data/ApiSuccess';
 import { UserSession } from '../data/UserSession';
 import { currentUserNotifier } from '../data/currentUserNotifier';
@@ -17,7 +17,7 @@ import { AppHeaderBar } from './AppHeaderBar';
 import { PageDrawerContext } from './PageDrawerContext';
 import { mainShellKey } from './mainShellKey';
 import type { ShellHandle } from './ShellHandle';
-import { renderWithProviders } from './testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 
 let shop: FakeShopRepository;
 

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CartController } from '../../cart_account/logic/CartController';
+import { CartController } from '../logic/shop/CartController';
 import { currentUserNotifier } from '../data/currentUserNotifier';
 import { cartBadgeCount } from '../logic/cartBadgeCount';
 import { CartBadge } from './CartBadge';

@@ -5,7 +5,7 @@ import type { ShellScaffoldHandle } from './ShellScaffoldHandle';
 import { linkBlue } from './linkBlue';
 import { shellScaffoldKey } from './shellScaffoldKey';
 import { showLoginRequiredSnack } from './showLoginRequiredSnack';
-import { renderWithProviders } from './testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 
 const text = 'ابتدا وارد حساب کاربری خود شوید!';
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

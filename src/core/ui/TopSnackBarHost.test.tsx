@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TopSnackBarHost } from './TopSnackBarHost';
 import { showErrorSnack } from './showErrorSnack';
 import { showSuccessSnack } from './showSuccessSnack';
-import { renderWithProviders } from './testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

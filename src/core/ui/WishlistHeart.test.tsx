@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WishlistRequest } from '../../cart_account/data/WishlistRequest';
-import { WishlistToggleController } from '../../cart_account/logic/WishlistToggleController';
-import { deferred } from '../../cart_account/logic/testing/deferred';
+import { WishlistRequest } from '../data/shop/WishlistRequest';
+import { WishlistToggleController } from '../logic/shop/WishlistToggleController';
+import { deferred } from '../../testing/deferred';
 import {
   registerFakeShopRepository,
   type FakeShopRepository,
-} from '../../cart_account/logic/testing/fakeShopRepository';
-import { wishlistNotifier } from '../../cart_account/logic/wishlistNotifier';
-import { ProductSummaryModel } from '../../home_catalog/data/ProductSummaryModel';
+} from '../../testing/fakeShopRepository';
+import { wishlistNotifier } from '../logic/shop/wishlistNotifier';
+import { ProductSummaryModel } from '../data/shop/ProductSummaryModel';
 import { ApiSuccess } from '../data/ApiSuccess';
 import { UserSession } from '../data/UserSession';
 import { currentUserNotifier } from '../data/currentUserNotifier';

@@ -1,8 +1,8 @@
-import { WishlistToggleController } from '../../cart_account/logic/WishlistToggleController';
-import { isInWishlist } from '../../cart_account/logic/isInWishlist';
-import { onWishlistHeartTap } from '../../cart_account/logic/onWishlistHeartTap';
-import { wishlistNotifier } from '../../cart_account/logic/wishlistNotifier';
-import type { ProductSummaryModel } from '../../home_catalog/data/ProductSummaryModel';
+import { WishlistToggleController } from '../logic/shop/WishlistToggleController';
+import { isInWishlist } from '../logic/shop/isInWishlist';
+import { onWishlistHeartTap } from '../logic/shop/onWishlistHeartTap';
+import { wishlistNotifier } from '../logic/shop/wishlistNotifier';
+import type { ProductSummaryModel } from '../data/shop/ProductSummaryModel';
 import { currentUserNotifier } from '../data/currentUserNotifier';
 import { RoundIconButton } from './RoundIconButton';
 import { assetCatalog } from './assetCatalog';

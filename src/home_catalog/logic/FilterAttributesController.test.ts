@@ -13,7 +13,7 @@ import {
 import { ProductsLoaded, ProductsLoading } from './ProductsState';
 import { createFilterAttributesController } from './createFilterAttributesController';
 import { createProductsController } from './createProductsController';
-import { shopFixtureStore } from '../data/testing/shopFixtureStore';
+import { shopFixtureStore } from '../../testing/shopFixtureStore';
 
 const store = shopFixtureStore();
 

@@ -1,4 +1,4 @@
-import type { FilterConfigModel } from '../data/FilterConfigModel';
+import type { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
 
 /** The sheet's body is empty. */
 export class FilterAttributesInitial {}

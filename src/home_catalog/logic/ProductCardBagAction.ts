@@ -1,4 +1,4 @@
-import type { CartRequest } from '../../cart_account/data/CartRequest';
+import type { CartRequest } from '../../core/data/shop/CartRequest';
 
 /** What a tap on a product card's bag does. */
 export type ProductCardBagAction =

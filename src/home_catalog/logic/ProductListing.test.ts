@@ -1,6 +1,6 @@
-import { AttributeFilterEntry } from '../data/AttributeFilterEntry';
-import { ProductListQuery } from '../data/ProductListQuery';
-import { ProductSortChoice } from '../data/ProductSortChoice';
+import { AttributeFilterEntry } from '../../core/data/shop/AttributeFilterEntry';
+import { ProductListQuery } from '../../core/data/shop/ProductListQuery';
+import { ProductSortChoice } from '../../core/data/shop/ProductSortChoice';
 import { ProductListing } from './ProductListing';
 
 const inStockOnly = new ProductListQuery({

@@ -1,5 +1,5 @@
-import { ProductListQuery } from '../data/ProductListQuery';
-import type { ProductSortChoice } from '../data/ProductSortChoice';
+import { ProductListQuery } from '../../core/data/shop/ProductListQuery';
+import type { ProductSortChoice } from '../../core/data/shop/ProductSortChoice';
 
 /**
  * What a product list shows: its category, the sort chosen in the menu, the current page and the

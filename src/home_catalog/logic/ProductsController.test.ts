@@ -2,13 +2,13 @@ import { ApiFailure } from '../../core/data/ApiFailure';
 import type { ApiResult } from '../../core/data/ApiResult';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { deferred } from '../../cart_account/logic/testing/deferred';
-import type { ProductListQuery } from '../data/ProductListQuery';
-import { ProductListQuery as Query } from '../data/ProductListQuery';
-import { ProductPageModel } from '../data/ProductPageModel';
-import { ProductSortChoice } from '../data/ProductSortChoice';
-import { ProductSummaryModel } from '../data/ProductSummaryModel';
-import { ShopRepository } from '../data/ShopRepository';
+import { deferred } from '../../testing/deferred';
+import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
+import { ProductListQuery as Query } from '../../core/data/shop/ProductListQuery';
+import { ProductPageModel } from '../../core/data/shop/ProductPageModel';
+import { ProductSortChoice } from '../../core/data/shop/ProductSortChoice';
+import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import { ShopRepository } from '../../core/data/shop/ShopRepository';
 import { ProductsController } from './ProductsController';
 import {
   ApplyProductFilters,

@@ -1,6 +1,6 @@
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
-import { ProductSortChoice } from '../data/ProductSortChoice';
+import { ProductSortChoice } from '../../core/data/shop/ProductSortChoice';
 import { GetProducts } from './GetProducts';
 import { ProductListing } from './ProductListing';
 import {

@@ -1,4 +1,4 @@
-import type { ProductListQuery } from '../data/ProductListQuery';
+import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
 
 /** Loads the listing as it stands: the first load when the page opens, and pull to refresh. */
 export class LoadProducts {}

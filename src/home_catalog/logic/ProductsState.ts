@@ -1,5 +1,5 @@
-import type { ProductPageModel } from '../data/ProductPageModel';
-import type { ProductSummaryModel } from '../data/ProductSummaryModel';
+import type { ProductPageModel } from '../../core/data/shop/ProductPageModel';
+import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import type { ProductListing } from './ProductListing';
 
 /*

@@ -2,10 +2,10 @@ import { ApiFailure } from '../../core/data/ApiFailure';
 import type { ApiResult } from '../../core/data/ApiResult';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { deferred } from '../../cart_account/logic/testing/deferred';
-import { ProductListQuery } from '../data/ProductListQuery';
-import { SearchResultModel } from '../data/SearchResultModel';
-import { ShopRepository } from '../data/ShopRepository';
+import { deferred } from '../../testing/deferred';
+import { ProductListQuery } from '../../core/data/shop/ProductListQuery';
+import { SearchResultModel } from '../../core/data/shop/SearchResultModel';
+import { ShopRepository } from '../../core/data/shop/ShopRepository';
 import { SearchController } from './SearchController';
 import { ClearSearch, SubmitSearch } from './SearchEvent';
 import {

@@ -1,4 +1,4 @@
-import type { ProductListQuery } from '../data/ProductListQuery';
+import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
 
 /**
  * Sends a live search. Build it with `liveSearchQueryFor` (or send through `runLiveSearch`), which

@@ -1,4 +1,4 @@
-import type { SearchResultModel } from '../data/SearchResultModel';
+import type { SearchResultModel } from '../../core/data/shop/SearchResultModel';
 
 /** Idle view. */
 export class SearchInitial {}

@@ -1,4 +1,4 @@
-import { FilterConfigModel } from '../data/FilterConfigModel';
+import { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
 import { applyFilterSheet } from './applyFilterSheet';
 import { prepareFilterSheet } from './prepareFilterSheet';
 

@@ -1,7 +1,7 @@
-import { AttributeFilterEntry } from '../data/AttributeFilterEntry';
-import type { FilterAttributeModel } from '../data/FilterAttributeModel';
-import type { FilterConfigModel } from '../data/FilterConfigModel';
-import { ProductListQuery } from '../data/ProductListQuery';
+import { AttributeFilterEntry } from '../../core/data/shop/AttributeFilterEntry';
+import type { FilterAttributeModel } from '../../core/data/shop/FilterAttributeModel';
+import type { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
+import { ProductListQuery } from '../../core/data/shop/ProductListQuery';
 import { isPriceFilterOffered } from './isPriceFilterOffered';
 
 /** The sheet's two switches, kept by the sheet itself rather than in the configuration. */

@@ -1,5 +1,5 @@
-import type { CartItemModel } from '../../cart_account/data/CartItemModel';
-import { CartLoaded, type CartState } from '../../cart_account/logic/CartState';
+import type { CartItemModel } from '../../core/data/shop/CartItemModel';
+import { CartLoaded, type CartState } from '../../core/logic/shop/CartState';
 
 /**
  * The first line of the loaded cart for the product, or null: while the cart reloads (any state

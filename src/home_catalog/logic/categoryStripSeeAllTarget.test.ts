@@ -1,6 +1,6 @@
 import { CategorySectionSettings } from '../../core/data/CategorySectionSettings';
-import { CategoryModel } from '../data/CategoryModel';
-import { ProductSummaryModel } from '../data/ProductSummaryModel';
+import { CategoryModel } from '../../core/data/shop/CategoryModel';
+import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { categoryStripSeeAllTarget } from './categoryStripSeeAllTarget';
 
 const shoes = new CategoryModel({ id: 12, name: 'کفش' });

@@ -1,5 +1,5 @@
 import type { CategorySectionSettings } from '../../core/data/CategorySectionSettings';
-import type { CategoryModel } from '../data/CategoryModel';
+import type { CategoryModel } from '../../core/data/shop/CategoryModel';
 
 /**
  * The category a strip's "see all" opens: the first store category whose id, as text, is the

@@ -1,4 +1,4 @@
-import { FilterConfigModel } from '../data/FilterConfigModel';
+import { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
 import { filterSheetSections } from './filterSheetSections';
 import { isPriceFilterOffered } from './isPriceFilterOffered';
 

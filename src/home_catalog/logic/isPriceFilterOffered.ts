@@ -1,4 +1,4 @@
-import type { FilterConfigModel } from '../data/FilterConfigModel';
+import type { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
 
 /**
  * The sheet shows the price range, and the query sends it, only when the store enables it and

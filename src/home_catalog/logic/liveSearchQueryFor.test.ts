@@ -1,4 +1,4 @@
-import { SearchResultModel } from '../data/SearchResultModel';
+import { SearchResultModel } from '../../core/data/shop/SearchResultModel';
 import { liveSearchQueryFor } from './liveSearchQueryFor';
 import { searchBodyView } from './searchBodyView';
 import { searchFieldIcon } from './searchFieldIcon';

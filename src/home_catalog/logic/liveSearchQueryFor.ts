@@ -1,4 +1,4 @@
-import { ProductListQuery } from '../data/ProductListQuery';
+import { ProductListQuery } from '../../core/data/shop/ProductListQuery';
 import { SearchLoaded, SearchLoading, type SearchState } from './SearchState';
 
 /**

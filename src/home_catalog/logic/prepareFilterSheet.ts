@@ -1,4 +1,4 @@
-import type { FilterConfigModel } from '../data/FilterConfigModel';
+import type { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
 import { nestFilterCategories } from './nestFilterCategories';
 
 /**

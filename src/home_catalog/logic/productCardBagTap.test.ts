@@ -1,7 +1,7 @@
-import { CartItemModel } from '../../cart_account/data/CartItemModel';
-import { CartRequest } from '../../cart_account/data/CartRequest';
-import { CartLoaded, CartLoading, type CartState } from '../../cart_account/logic/CartState';
-import { ProductSummaryModel } from '../data/ProductSummaryModel';
+import { CartItemModel } from '../../core/data/shop/CartItemModel';
+import { CartRequest } from '../../core/data/shop/CartRequest';
+import { CartLoaded, CartLoading, type CartState } from '../../core/logic/shop/CartState';
+import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { productCardBagIcon } from './productCardBagIcon';
 import { productCardBagTap } from './productCardBagTap';
 

@@ -1,6 +1,6 @@
-import { CartRequest } from '../../cart_account/data/CartRequest';
-import type { CartState } from '../../cart_account/logic/CartState';
-import type { ProductSummaryModel } from '../data/ProductSummaryModel';
+import { CartRequest } from '../../core/data/shop/CartRequest';
+import type { CartState } from '../../core/logic/shop/CartState';
+import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import type { ProductCardBagAction } from './ProductCardBagAction';
 import { cartLineOfProduct } from './cartLineOfProduct';
 

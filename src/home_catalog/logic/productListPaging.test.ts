@@ -1,4 +1,4 @@
-import { ProductPageModel } from '../data/ProductPageModel';
+import { ProductPageModel } from '../../core/data/shop/ProductPageModel';
 import { ProductListing } from './ProductListing';
 import { productListPaging } from './productListPaging';
 import {

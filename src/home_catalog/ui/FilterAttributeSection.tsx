@@ -1,4 +1,4 @@
-import type { FilterAttributeModel } from '../data/FilterAttributeModel';
+import type { FilterAttributeModel } from '../../core/data/shop/FilterAttributeModel';
 import { FilterOptionCheckRow } from './FilterOptionCheckRow';
 import { FilterSectionFrame } from './FilterSectionFrame';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui/AppText';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
-import type { FilterCategoryModel } from '../data/FilterCategoryModel';
+import type { FilterCategoryModel } from '../../core/data/shop/FilterCategoryModel';
 import { FilterCheckBox } from './FilterCheckBox';
 import { FilterChoices } from './FilterChoices';
 import { NetworkPicture } from './NetworkPicture';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/ui/AppText';
-import type { FilterOptionModel } from '../data/FilterOptionModel';
+import type { FilterOptionModel } from '../../core/data/shop/FilterOptionModel';
 import { FilterCheckBox } from './FilterCheckBox';
 import { FilterChoices } from './FilterChoices';
 

@@ -19,7 +19,7 @@ import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
 import { useController } from '../../core/ui/useController';
 import { useControllerState } from '../../core/ui/useControllerState';
-import type { ProductListQuery } from '../data/ProductListQuery';
+import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
 import { FilterAttributesController } from '../logic/FilterAttributesController';
 import { FilterAttributesLoaded, FilterAttributesLoading } from '../logic/FilterAttributesState';
 import { applyFilterSheet, type FilterSwitches } from '../logic/applyFilterSheet';

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SlideModel } from '../../core/data/SlideModel';
 import { HomeImageCarousel } from './HomeImageCarousel';
-import { carouselDraws } from './testing/carouselStandIn';
+import { carouselDraws } from '../../testing/carouselStandIn';
 
 jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('./testing/carouselStandIn'),
+  jest.requireActual('../../testing/carouselStandIn'),
 );
 
 const slides = ['a', 'b', 'c'].map((name) => new SlideModel('product', name, `${name}.jpg`));

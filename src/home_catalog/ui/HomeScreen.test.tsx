@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { WishlistToggleController } from '../../cart_account/logic/WishlistToggleController';
-import { registerFakeShopRepository } from '../../cart_account/logic/testing/fakeShopRepository';
+import { WishlistToggleController } from '../../core/logic/shop/WishlistToggleController';
+import { registerFakeShopRepository } from '../../testing/fakeShopRepository';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { AppSettingsModel } from '../../core/data/AppSettingsModel';
 import { appSettingsNotifier } from '../../core/data/appSettingsNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { onePageAnswer } from '../../core/data/testing/onePageAnswer';
+import { onePageAnswer } from '../../testing/onePageAnswer';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { renderWithProviders } from '../../core/ui/testing/renderWithProviders';
-import type { GetCategories } from '../logic/GetCategories';
-import { ProductCategoriesController } from '../logic/ProductCategoriesController';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import type { GetCategories } from '../../core/logic/GetCategories';
+import { ProductCategoriesController } from '../../core/logic/ProductCategoriesController';
 import { HomeScreen } from './HomeScreen';
-import { captureShellPages } from './testing/captureShellPages';
+import { captureShellPages } from '../../testing/captureShellPages';
 
 jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('./testing/carouselStandIn'),
+  jest.requireActual('../../testing/carouselStandIn'),
 );
 
 const sectionIds = [

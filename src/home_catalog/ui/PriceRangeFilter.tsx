@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatPrice } from '../../core/data/format/formatPrice';
 import { AppText } from '../../core/ui/AppText';
 import { linkBlue } from '../../core/ui/linkBlue';
-import type { PriceFilterModel } from '../data/PriceFilterModel';
+import type { PriceFilterModel } from '../../core/data/shop/PriceFilterModel';
 import { FilterChoices } from './FilterChoices';
 import { FilterSectionFrame } from './FilterSectionFrame';
 

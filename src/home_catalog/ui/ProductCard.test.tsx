@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CartItemModel } from '../../cart_account/data/CartItemModel';
-import { CartRequest } from '../../cart_account/data/CartRequest';
-import { RemoveCartItemRequest } from '../../cart_account/data/RemoveCartItemRequest';
-import { CartController } from '../../cart_account/logic/CartController';
-import { LoadCart } from '../../cart_account/logic/CartEvent';
-import { WishlistToggleController } from '../../cart_account/logic/WishlistToggleController';
-import { deferred } from '../../cart_account/logic/testing/deferred';
+import { CartItemModel } from '../../core/data/shop/CartItemModel';
+import { CartRequest } from '../../core/data/shop/CartRequest';
+import { RemoveCartItemRequest } from '../../core/data/shop/RemoveCartItemRequest';
+import { CartController } from '../../core/logic/shop/CartController';
+import { LoadCart } from '../../core/logic/shop/CartEvent';
+import { WishlistToggleController } from '../../core/logic/shop/WishlistToggleController';
+import { deferred } from '../../testing/deferred';
 import {
   registerFakeShopRepository,
   type FakeShopRepository,
-} from '../../cart_account/logic/testing/fakeShopRepository';
+} from '../../testing/fakeShopRepository';
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { UserSession } from '../../core/data/UserSession';
@@ -18,13 +18,13 @@ import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { loginRequiredSnackChannel } from '../../core/ui/loginRequiredSnackChannel';
-import { renderWithProviders } from '../../core/ui/testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { toastChannel } from '../../core/ui/toastChannel';
 import { topSnackChannel } from '../../core/ui/topSnackChannel';
-import { ProductSummaryModel } from '../data/ProductSummaryModel';
+import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { ProductCard } from './ProductCard';
 import { ProductCardWide } from './ProductCardWide';
-import { captureShellPages } from './testing/captureShellPages';
+import { captureShellPages } from '../../testing/captureShellPages';
 
 const inStock = new ProductSummaryModel({
   id: 55,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { readNumber } from '../../core/data/format/readNumber';
 import { StarRating } from '../../core/ui/StarRating';
 import { WishlistHeart } from '../../core/ui/WishlistHeart';
-import type { ProductSummaryModel } from '../data/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { showsGridCardBag } from '../logic/showsGridCardBag';
 import { showsOutOfStockMark } from '../logic/showsOutOfStockMark';
 import { NetworkPicture } from './NetworkPicture';

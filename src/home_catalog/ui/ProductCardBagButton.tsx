@@ -3,7 +3,7 @@ import { MaterialIcon } from '../../core/ui/MaterialIcon';
 import { RoundIconButton } from '../../core/ui/RoundIconButton';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
-import type { ProductSummaryModel } from '../data/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { useProductCardBag } from './useProductCardBag';
 
 const doneCodePoint = 57846;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { CartController } from '../../cart_account/logic/CartController';
-import { LoadCart } from '../../cart_account/logic/CartEvent';
-import { CartItemController } from '../../cart_account/logic/CartItemController';
-import { CartItemFailure, CartItemSuccess } from '../../cart_account/logic/CartItemState';
-import { createCartItemController } from '../../cart_account/logic/createCartItemController';
+import { CartController } from '../../core/logic/shop/CartController';
+import { LoadCart } from '../../core/logic/shop/CartEvent';
+import { CartItemController } from '../../core/logic/shop/CartItemController';
+import { CartItemFailure, CartItemSuccess } from '../../core/logic/shop/CartItemState';
+import { createCartItemController } from '../../core/logic/shop/createCartItemController';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ProductSummaryModel } from '../data/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { openProductPage } from './openProductPage';
 
 export interface ProductCardFrameProps {

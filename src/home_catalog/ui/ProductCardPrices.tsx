@@ -4,7 +4,7 @@ import { formatPrice } from '../../core/data/format/formatPrice';
 import { hasText } from '../../core/data/format/hasText';
 import { readNumber } from '../../core/data/format/readNumber';
 import { AppText } from '../../core/ui/AppText';
-import type { ProductSummaryModel } from '../data/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 
 const priceGreen = '#00B21D';
 

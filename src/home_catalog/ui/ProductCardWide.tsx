@@ -4,7 +4,7 @@ import { readNumber } from '../../core/data/format/readNumber';
 import { StarRating } from '../../core/ui/StarRating';
 import { WishlistHeart } from '../../core/ui/WishlistHeart';
 import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
-import type { ProductSummaryModel } from '../data/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { showsOutOfStockMark } from '../logic/showsOutOfStockMark';
 import { NetworkPicture } from './NetworkPicture';
 import { OutOfStockMark } from './OutOfStockMark';

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { WishlistToggleController } from '../../cart_account/logic/WishlistToggleController';
-import { deferred } from '../../cart_account/logic/testing/deferred';
-import { registerFakeShopRepository } from '../../cart_account/logic/testing/fakeShopRepository';
+import { WishlistToggleController } from '../../core/logic/shop/WishlistToggleController';
+import { deferred } from '../../testing/deferred';
+import { registerFakeShopRepository } from '../../testing/fakeShopRepository';
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import type { ApiResult } from '../../core/data/ApiResult';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { mockBackHandler } from '../../core/ui/testing/mockBackHandler';
-import { renderWithProviders } from '../../core/ui/testing/renderWithProviders';
+import { mockBackHandler } from '../../testing/mockBackHandler';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { topSnackChannel } from '../../core/ui/topSnackChannel';
 import type { TopSnack } from '../../core/ui/TopSnack';
-import { FilterConfigModel } from '../data/FilterConfigModel';
-import type { ProductListQuery } from '../data/ProductListQuery';
-import { ProductPageModel } from '../data/ProductPageModel';
-import { ProductSummaryModel } from '../data/ProductSummaryModel';
+import { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
+import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
+import { ProductPageModel } from '../../core/data/shop/ProductPageModel';
+import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { ProductListScreen } from './ProductListScreen';
 
 const shoe = (id: number) =>

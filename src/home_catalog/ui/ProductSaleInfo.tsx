@@ -5,7 +5,7 @@ import { readWholeNumber } from '../../core/data/format/readWholeNumber';
 import { AppText } from '../../core/ui/AppText';
 import { SaleCountdownText } from '../../core/ui/SaleCountdownText';
 import { brandColor } from '../../core/ui/brandColor';
-import type { ProductSummaryModel } from '../data/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 
 /**
  * The special offer's extra lines on a card: how much of the stock is sold, how many are left and

@@ -4,7 +4,7 @@ import { formatPrice } from '../../core/data/format/formatPrice';
 import { hasText } from '../../core/data/format/hasText';
 import { AppText } from '../../core/ui/AppText';
 import { brandColor } from '../../core/ui/brandColor';
-import type { SearchResultModel } from '../data/SearchResultModel';
+import type { SearchResultModel } from '../../core/data/shop/SearchResultModel';
 import { NetworkPicture } from './NetworkPicture';
 import { openProductPage } from './openProductPage';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred } from '../../cart_account/logic/testing/deferred';
-import { registerFakeShopRepository } from '../../cart_account/logic/testing/fakeShopRepository';
+import { deferred } from '../../testing/deferred';
+import { registerFakeShopRepository } from '../../testing/fakeShopRepository';
 import { ApiFailure } from '../../core/data/ApiFailure';
 import type { ApiResult } from '../../core/data/ApiResult';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import type { ShellHandle } from '../../core/ui/ShellHandle';
 import { mainShellKey } from '../../core/ui/mainShellKey';
-import { renderWithProviders } from '../../core/ui/testing/renderWithProviders';
-import type { ProductListQuery } from '../data/ProductListQuery';
-import { SearchResultModel } from '../data/SearchResultModel';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
+import { SearchResultModel } from '../../core/data/shop/SearchResultModel';
 import { SearchScreen } from './SearchScreen';
-import { captureShellPages } from './testing/captureShellPages';
+import { captureShellPages } from '../../testing/captureShellPages';
 
 const hits = [
   new SearchResultModel(31, 'کفش ورزشی', null, '1000'),

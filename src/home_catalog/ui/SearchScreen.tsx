@@ -16,7 +16,7 @@ import { shellTabNumbers } from '../../core/ui/shellTabNumbers';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
 import { useController } from '../../core/ui/useController';
 import { useControllerState } from '../../core/ui/useControllerState';
-import type { SearchResultModel } from '../data/SearchResultModel';
+import type { SearchResultModel } from '../../core/data/shop/SearchResultModel';
 import { SearchController } from '../logic/SearchController';
 import { ClearSearch } from '../logic/SearchEvent';
 import { SearchLoaded } from '../logic/SearchState';

@@ -1,4 +1,4 @@
-import type { ProductSummaryModel } from '../data/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { ProductCard } from './ProductCard';
 
 /** The card the product strips and grids draw for each product. */

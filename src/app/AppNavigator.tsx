@@ -1,0 +1,52 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { MainShell } from './MainShell';
+import type { PageRoutes } from '../core/ui/PageRoutes';
+import { SplashScreen } from '../core/ui/SplashScreen';
+import { mainShellKey } from '../core/ui/mainShellKey';
+import { pageRouteOptions } from '../core/ui/pageRouteOptions';
+import { pageStackNavigator } from '../core/ui/pageStackNavigator';
+import { pushedPageScreens } from './pushedPageScreens';
+import { rightToLeftScreenLayout } from '../core/ui/rightToLeftScreenLayout';
+
+// The shell's light grey shows through the tab pages, which draw no background of their own.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#F5F5F5' },
+};
+
+/**
+ * The root stack: the splash, then the main shell, and above it the pages pushed on
+ * `shellScaffoldKey`. `initialRouteName` is for tests that start inside the app.
+ */
+export function AppNavigator({
+  initialRouteName = 'SplashScreen',
+}: {
+  initialRouteName?: keyof PageRoutes;
+}) {
+  // Registered above the navigation container, so it hears the back key first: the container
+  // alone would pop the pages inside a tab, which only their own back buttons may close.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => mainShellKey.current?.handleBackKey() ?? false,
+    );
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <NavigationContainer theme={navigationTheme}>
+      <pageStackNavigator.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={pageRouteOptions}
+        screenLayout={rightToLeftScreenLayout}
+      >
+        <pageStackNavigator.Screen name="SplashScreen" component={SplashScreen} />
+        <pageStackNavigator.Screen name="MainShell" component={MainShell} />
+        {pushedPageScreens()}
+      </pageStackNavigator.Navigator>
+    </NavigationContainer>
+  );
+}

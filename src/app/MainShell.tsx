@@ -1,0 +1,238 @@
+import {
+  BottomTabView,
+  createBottomTabNavigator,
+  type BottomTabNavigationEventMap,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  TabActions,
+  TabRouter,
+  useNavigation,
+  useNavigationBuilder,
+  type ParamListBase,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CartController } from '../core/logic/shop/CartController';
+import { LoadCart } from '../core/logic/shop/CartEvent';
+import { currentUserNotifier } from '../core/data/currentUserNotifier';
+import { footerAccountTitle } from '../core/data/footerAccountTitle';
+import { footerCartTitle } from '../core/data/footerCartTitle';
+import { footerCategoryTitle } from '../core/data/footerCategoryTitle';
+import { footerHomeTitle } from '../core/data/footerHomeTitle';
+import { footerStyle } from '../core/data/footerStyle';
+import { footerWishlistTitle } from '../core/data/footerWishlistTitle';
+import { loggedInUserId } from '../core/data/loggedInUserId';
+import { reloadAppSettings } from '../core/logic/reloadAppSettings';
+import { AppHeaderBar } from '../core/ui/AppHeaderBar';
+import { BottomBarBackground } from '../core/ui/BottomBarBackground';
+import { CentreHomeButton } from '../core/ui/CentreHomeButton';
+import { EmptySideDrawer } from '../core/ui/EmptySideDrawer';
+import { MainShellContext } from '../core/ui/MainShellContext';
+import { PageDrawerContext } from '../core/ui/PageDrawerContext';
+import { RightToLeftPage } from '../core/ui/RightToLeftPage';
+import type { ShellHandle } from '../core/ui/ShellHandle';
+import type { ShellScaffoldHandle } from '../core/ui/ShellScaffoldHandle';
+import { ShellBottomBar } from '../core/ui/ShellBottomBar';
+import { TabStack } from './TabStack';
+import { bottomBarSlots } from '../core/ui/bottomBarSlots';
+import { mainShellKey } from '../core/ui/mainShellKey';
+import { shellScaffoldKey } from '../core/ui/shellScaffoldKey';
+import { shellTabNumbers } from '../core/ui/shellTabNumbers';
+import { shellTabs } from './shellTabs';
+import { useController } from '../core/ui/useController';
+
+const shellTabScreens = createBottomTabNavigator<ParamListBase>();
+
+const tabScreenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  // Built at the first showing, never before, and kept alive afterwards.
+  lazy: true,
+  animation: 'none',
+};
+
+const noTabBar = () => null;
+
+/**
+ * The screen that stays open once the splash has gone: six tabs, each with its own stack, the
+ * bottom bar in the store's footer style, the header bar over every tab but search, and the side
+ * drawer. The back key walks back through the tabs visited, and never closes pages inside a tab.
+ */
+export function MainShell() {
+  const rootNavigation = useNavigation();
+  const cartController = useController(CartController);
+  const insets = useSafeAreaInsets();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The scaffold's generation: a settings reload redraws the shell (bar style, titles) from scratch.
+  const [, setScaffoldGeneration] = useState(0);
+
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    BottomTabNavigationOptions,
+    BottomTabNavigationEventMap
+  >(TabRouter, {
+    initialRouteName: shellTabs[shellTabNumbers.home].routeName,
+    // The shell keeps its own tab history for the back key.
+    backBehavior: 'none',
+    screenOptions: tabScreenOptions,
+    children: shellTabs.map((tab, index) => (
+      <shellTabScreens.Screen
+        key={tab.routeName}
+        name={tab.routeName}
+        component={TabStack}
+        initialParams={{ tab: index }}
+      />
+    )),
+  });
+
+  // What the shell's methods, called from anywhere at any time, need of the last render.
+  const latest = useRef({ navigation, rootNavigation, drawerOpen, mounted: true });
+  useLayoutEffect(() => {
+    latest.current.navigation = navigation;
+    latest.current.rootNavigation = rootNavigation;
+    latest.current.drawerOpen = drawerOpen;
+  });
+  const history = useRef<number[]>([]);
+
+  const [shell] = useState<ShellHandle>(() => {
+    const tabState = () => latest.current.navigation.getState();
+    const jumpTo = (tab: number) => {
+      latest.current.navigation.dispatch({
+        ...TabActions.jumpTo(shellTabs[tab].routeName),
+        target: tabState().key,
+      });
+    };
+    const handle: ShellHandle = {
+      get currentTab() {
+        return tabState().index;
+      },
+      get tabHistory() {
+        return [...history.current];
+      },
+      switchTab(tab) {
+        const current = tabState().index;
+        history.current = [...history.current.filter((visited) => visited !== current), current];
+        jumpTo(tab);
+      },
+      popTabHistory() {
+        const last = history.current.at(-1);
+        if (last === undefined) return;
+        history.current = history.current.slice(0, -1);
+        jumpTo(last);
+      },
+      async reloadAppSettings() {
+        const answered = await reloadAppSettings();
+        if (!answered || !latest.current.mounted) return;
+        setDrawerOpen(false);
+        setScaffoldGeneration((generation) => generation + 1);
+      },
+      handleBackKey() {
+        // A page above the shell: the root stack closes it as usual.
+        if (!latest.current.rootNavigation.isFocused()) return false;
+        if (latest.current.drawerOpen) {
+          setDrawerOpen(false);
+          return true;
+        }
+        if (history.current.length > 0) {
+          handle.popTabHistory();
+          return true;
+        }
+        BackHandler.exitApp();
+        return true;
+      },
+    };
+    return handle;
+  });
+
+  const [drawer] = useState(() => ({
+    openDrawer: () => setDrawerOpen(true),
+    closeDrawer: () => setDrawerOpen(false),
+  }));
+
+  useEffect(() => {
+    const live = latest.current;
+    live.mounted = true;
+    const scaffold: ShellScaffoldHandle = {
+      get navigation() {
+        return live.rootNavigation;
+      },
+      ...drawer,
+    };
+    mainShellKey.current = shell;
+    shellScaffoldKey.current = scaffold;
+    return () => {
+      live.mounted = false;
+      if (mainShellKey.current === shell) mainShellKey.current = null;
+      if (shellScaffoldKey.current === scaffold) shellScaffoldKey.current = null;
+    };
+  }, [shell, drawer]);
+
+  useEffect(() => {
+    void shell.reloadAppSettings();
+    const userId = loggedInUserId(currentUserNotifier.value);
+    if (userId !== null) void cartController.add(new LoadCart(userId));
+    // Both never change: this runs once, after the shell's first frame.
+  }, [shell, cartController]);
+
+  const currentTab = state.index;
+  const style = footerStyle.value;
+  const slots = bottomBarSlots(style, currentTab, {
+    category: footerCategoryTitle.value,
+    cart: footerCartTitle.value,
+    wishlist: footerWishlistTitle.value,
+    home: footerHomeTitle.value,
+    account: footerAccountTitle.value,
+  });
+
+  return (
+    <MainShellContext.Provider value={shell}>
+      <PageDrawerContext.Provider value={drawer}>
+        <Drawer
+          open={drawerOpen}
+          onOpen={drawer.openDrawer}
+          onClose={drawer.closeDrawer}
+          drawerPosition="right"
+          renderDrawerContent={() => (
+            <RightToLeftPage>
+              <EmptySideDrawer />
+            </RightToLeftPage>
+          )}
+        >
+          <View style={styles.page} testID="main-shell">
+            <NavigationContent>
+              <BottomTabView
+                state={state}
+                navigation={navigation}
+                descriptors={descriptors}
+                tabBar={noTabBar}
+              />
+            </NavigationContent>
+            {insets.bottom === 0 && <BottomBarBackground footerStyle={style} />}
+            <ShellBottomBar slots={slots} bottomInset={insets.bottom} onTap={shell.switchTab} />
+            {style === 1 && (
+              <CentreHomeButton onTap={() => shell.switchTab(shellTabNumbers.home)} />
+            )}
+            {currentTab !== shellTabNumbers.search && (
+              <View pointerEvents="box-none" style={styles.header}>
+                <AppHeaderBar showCart />
+              </View>
+            )}
+          </View>
+        </Drawer>
+      </PageDrawerContext.Provider>
+    </MainShellContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'rtl', backgroundColor: '#F5F5F5' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { registerFakeShopRepository } from '../testing/fakeShopRepository';
+import { serviceLocator } from '../core/data/serviceLocator';
+import type { StartSequenceOutcome } from '../core/logic/StartSequenceOutcome';
+import { runStartSequence } from '../core/logic/runStartSequence';
+import { AppNavigator } from './AppNavigator';
+import { mockBackHandler } from '../testing/mockBackHandler';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { stubSettingsClient } from '../testing/stubSettingsClient';
+
+jest.mock('../core/logic/runStartSequence', () => ({ runStartSequence: jest.fn() }));
+// The splash is what is tested here: the shell behind it gets plain tab pages, not the real
+// screens with the app-wide controllers and store calls they need.
+jest.mock('./shellTabs', () => {
+  const React = jest.requireActual('react');
+  const { TabTitlePage } = jest.requireActual('../core/ui/TabTitlePage');
+  const names = ['categories', 'search', 'home', 'wishlist', 'cart', 'account'];
+  return {
+    shellTabs: names.map((name) => ({
+      routeName: `${name}Tab`,
+      page: () => React.createElement(TabTitlePage, { title: name }),
+    })),
+  };
+});
+
+const startSequence = jest.mocked(runStartSequence);
+
+let storeAnswers: () => void;
+
+/** Runs that end when the test lets the store answer: one that fails, one that opens the shell. */
+const answered = () => new Promise<void>((resolve) => (storeAnswers = resolve));
+const failing = async (): Promise<StartSequenceOutcome> => {
+  await answered();
+  return 'connectionFailed';
+};
+const opening = async ({ openShell }: { openShell: () => void }) => {
+  await answered();
+  openShell();
+  return 'shellOpened' as const;
+};
+const letStoreAnswer = () => act(async () => storeAnswers());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registerFakeShopRepository();
+  stubSettingsClient();
+});
+afterEach(() => {
+  act(() => jest.advanceTimersByTime(5000));
+  jest.useRealTimers();
+  serviceLocator.reset();
+  startSequence.mockReset();
+});
+
+describe('SplashScreen', () => {
+  it('shows its loading line while the start runs, and then gives way to the shell for good', async () => {
+    startSequence.mockImplementation(opening);
+    const back = mockBackHandler();
+    renderWithProviders(<AppNavigator />);
+    expect(screen.getByText('در حال بارگذاری...')).toHaveStyle({ color: '#FFFFFF', fontSize: 14 });
+    expect(screen.getByTestId('splash-spinner')).toBeOnTheScreen();
+
+    await letStoreAnswer();
+    expect(screen.getByTestId('main-shell')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(startSequence).toHaveBeenCalledTimes(1);
+    act(() => back.pressBack());
+    expect(back.exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('says the store cannot be reached and runs the start again on retry', async () => {
+    startSequence.mockImplementationOnce(failing).mockImplementationOnce(opening);
+    renderWithProviders(<AppNavigator />);
+    await letStoreAnswer();
+    expect(screen.getByText('خطا در برقراری ارتباط با سرور')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-spinner')).toBeNull();
+
+    fireEvent.press(screen.getByText('تلاش مجدد'));
+    expect(screen.getByText('در حال بارگذاری...')).toBeOnTheScreen();
+    await letStoreAnswer();
+    expect(startSequence).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('main-shell')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react-native';
+
+import * as cartFactory from '../core/logic/shop/createCartController';
+import * as categoriesFactory from '../core/logic/createProductCategoriesController';
+import { ProductCategoriesController } from '../core/logic/ProductCategoriesController';
+import { AppText } from '../core/ui/AppText';
+import { MultiControllerProvider } from '../core/ui/MultiControllerProvider';
+import { appControllers } from './appControllers';
+import { useController } from '../core/ui/useController';
+
+function ReadsCategoriesOnly() {
+  useController(ProductCategoriesController);
+  return <AppText>home</AppText>;
+}
+
+it('creates an app-wide controller only when a view first looks it up', () => {
+  const createCart = jest.spyOn(cartFactory, 'createCartController');
+  const createCategories = jest
+    .spyOn(categoriesFactory, 'createProductCategoriesController')
+    .mockImplementation(() => new ProductCategoriesController());
+
+  const { rerender } = render(
+    <MultiControllerProvider providers={appControllers()}>
+      <AppText>splash</AppText>
+    </MultiControllerProvider>,
+  );
+  expect(createCategories).not.toHaveBeenCalled();
+
+  rerender(
+    <MultiControllerProvider providers={appControllers()}>
+      <ReadsCategoriesOnly />
+    </MultiControllerProvider>,
+  );
+  expect(createCategories).toHaveBeenCalledTimes(1);
+  expect(createCart).not.toHaveBeenCalled();
+});

@@ -1,0 +1,23 @@
+import { CartController } from '../core/logic/shop/CartController';
+import { WishlistController } from '../core/logic/shop/WishlistController';
+import { WishlistToggleController } from '../core/logic/shop/WishlistToggleController';
+import { createCartController } from '../core/logic/shop/createCartController';
+import { createWishlistController } from '../core/logic/shop/createWishlistController';
+import { createWishlistToggleController } from '../core/logic/shop/createWishlistToggleController';
+import { ProductCategoriesController } from '../core/logic/ProductCategoriesController';
+import { createProductCategoriesController } from '../core/logic/createProductCategoriesController';
+import type { ControllerProviderEntry } from '../core/ui/MultiControllerProvider';
+
+/**
+ * The application-wide controllers, provided above every screen and each created at its first
+ * lookup, in this order. The categories controller starts loading when it is created, so the
+ * first view that reads it fills the categories cache.
+ */
+export function appControllers(): ControllerProviderEntry<any>[] {
+  return [
+    { type: WishlistController, create: createWishlistController },
+    { type: WishlistToggleController, create: createWishlistToggleController },
+    { type: CartController, create: createCartController },
+    { type: ProductCategoriesController, create: createProductCategoriesController },
+  ];
+}

@@ -1,0 +1,35 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { configureDependencies } from './configureDependencies';
+import { AppRoot } from './AppRoot';
+import { appControllers } from './appControllers';
+import { MultiControllerProvider } from '../core/ui/MultiControllerProvider';
+
+/**
+ * The entry point. The root component is registered at once (the host asks for it as soon as the
+ * bundle runs), but nothing is drawn until every service is registered, so no screen can look up a
+ * service before it exists.
+ */
+export function main(): void {
+  const ready = configureDependencies();
+
+  function App() {
+    const [configured, setConfigured] = useState(false);
+    useEffect(() => {
+      let active = true;
+      void ready.then(() => active && setConfigured(true));
+      return () => {
+        active = false;
+      };
+    }, []);
+    if (!configured) return null;
+    return (
+      <MultiControllerProvider providers={appControllers()}>
+        <AppRoot />
+      </MultiControllerProvider>
+    );
+  }
+
+  registerRootComponent(App);
+}

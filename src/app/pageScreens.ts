@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
+import type { PushedPageName } from '../core/ui/PageRoutes';
+import { PlaceholderPage } from '../core/ui/PlaceholderPage';
+
+/**
+ * The screen of every page that can be pushed, on the root stack and on every tab's stack alike.
+ * A page that lands replaces its stand-in here.
+ */
+export const pageScreens: Record<Exclude<PushedPageName, 'MainShell'>, ComponentType<any>> = {
+  CategoriesScreen: PlaceholderPage,
+  SubCategoriesScreen: PlaceholderPage,
+  ProductListScreen: PlaceholderPage,
+  ProductList: ProductListScreen,
+  ProductScreen: PlaceholderPage,
+  PriceChartScreen: PlaceholderPage,
+  RelatedProductsScreen: PlaceholderPage,
+  BlogPostScreen: PlaceholderPage,
+  BlogListScreen: PlaceholderPage,
+  SectionPostsScreen: PlaceholderPage,
+  WebPageScreen: PlaceholderPage,
+  CheckoutScreen: PlaceholderPage,
+  CouponsScreen: PlaceholderPage,
+  CompletedOrdersScreen: PlaceholderPage,
+  OrdersInProgressScreen: PlaceholderPage,
+  RecentlyViewedScreen: PlaceholderPage,
+  LoginEntryScreen: PlaceholderPage,
+  PasswordLoginScreen: PlaceholderPage,
+  CodeVerifyScreen: PlaceholderPage,
+  RegisterScreen: PlaceholderPage,
+  TabbedLoginScreen: PlaceholderPage,
+  MobileCodeLoginScreen: PlaceholderPage,
+  ForgotPasswordScreen: PlaceholderPage,
+  RecoveryCodeScreen: PlaceholderPage,
+  NewPasswordScreen: PlaceholderPage,
+};

@@ -1,0 +1,91 @@
+import { asJsonObject } from '../json/asJsonObject';
+import { readIntegerOrNull } from '../json/readIntegerOrNull';
+import { readJsonList } from '../json/readJsonList';
+import { readStringOrNull } from '../json/readStringOrNull';
+import { readTextForm } from '../json/readTextForm';
+import { CartItemAttributeModel } from './CartItemAttributeModel';
+import { CartItemBrandModel } from './CartItemBrandModel';
+
+type CartItemFields = Omit<CartItemModel, 'toJson' | 'isSameLine'>;
+
+/**
+ * One line of the server-side cart. Strict on purpose: a price sent as a number instead of text
+ * fails the line, and with it the whole cart load, rather than showing a wrong bill.
+ */
+export class CartItemModel {
+  readonly id: number | null;
+  readonly title: string | null;
+  readonly image: string | null;
+  readonly regular_price: string | null;
+  readonly price: string | null;
+  readonly percentage: number | null;
+  readonly product_brand: CartItemBrandModel | null;
+  readonly attributes: readonly CartItemAttributeModel[] | null;
+  /** The one mutable field: the cart page raises or lowers it after a change the store accepted. */
+  quantity: number | null;
+  /** The variation id as text; "null" when the store sent none. */
+  readonly variation_id: string;
+  readonly item_key: string | null;
+
+  constructor(fields: Partial<CartItemFields> = {}) {
+    this.id = fields.id ?? null;
+    this.title = fields.title ?? null;
+    this.image = fields.image ?? null;
+    this.regular_price = fields.regular_price ?? null;
+    this.price = fields.price ?? null;
+    this.percentage = fields.percentage ?? null;
+    this.product_brand = fields.product_brand ?? null;
+    this.attributes = fields.attributes ?? null;
+    this.quantity = fields.quantity ?? null;
+    this.variation_id = fields.variation_id ?? 'null';
+    this.item_key = fields.item_key ?? null;
+  }
+
+  /** Throws `JsonShapeError` when any value has a JSON kind other than the one allowed. */
+  static fromJson(json: unknown): CartItemModel {
+    const obj = asJsonObject(json);
+    const brand = obj.product_brand;
+    const attributes = obj.attributes;
+    return new CartItemModel({
+      id: readIntegerOrNull(obj, 'id'),
+      title: readStringOrNull(obj, 'title'),
+      image: readStringOrNull(obj, 'image'),
+      regular_price: readStringOrNull(obj, 'regular_price'),
+      price: readStringOrNull(obj, 'price'),
+      percentage: readIntegerOrNull(obj, 'percentage'),
+      // The store writes "no brand" as an empty list.
+      product_brand:
+        brand === undefined || brand === null || Array.isArray(brand)
+          ? null
+          : CartItemBrandModel.fromJson(brand),
+      attributes:
+        attributes === undefined || attributes === null
+          ? null
+          : readJsonList(attributes, CartItemAttributeModel.fromJson),
+      quantity: readIntegerOrNull(obj, 'quantity'),
+      variation_id: readTextForm(obj, 'variation_id'),
+      item_key: readStringOrNull(obj, 'item_key'),
+    });
+  }
+
+  /** Lines of one product differ by variation; "null" equals "null". */
+  isSameLine(other: CartItemModel): boolean {
+    return this.id === other.id && this.variation_id === other.variation_id;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      variation_id: this.variation_id,
+      title: this.title,
+      image: this.image,
+      regular_price: this.regular_price,
+      price: this.price,
+      percentage: this.percentage,
+      item_key: this.item_key,
+      product_brand: this.product_brand?.toJson() ?? null,
+      attributes: this.attributes?.map((attribute) => attribute.toJson()) ?? null,
+      quantity: this.quantity,
+    };
+  }
+}

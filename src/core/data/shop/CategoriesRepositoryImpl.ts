@@ -1,0 +1,27 @@
+import { ApiFailure } from '../ApiFailure';
+import type { ApiResult } from '../ApiResult';
+import { cachedResultOf } from '../cachedResultOf';
+import { connectionErrorText } from '../connectionErrorText';
+import { readJsonList } from '../json/readJsonList';
+import { serviceLocator } from '../serviceLocator';
+import { CategoriesRemoteDataSource } from './CategoriesRemoteDataSource';
+import type { CategoriesPath } from './CategoriesPath';
+import type { CategoriesRepository } from './CategoriesRepository';
+import { CategoryModel } from './CategoryModel';
+import { cachedPostCategoriesAnswer } from './cachedPostCategoriesAnswer';
+import { cachedProductCategoriesAnswer } from './cachedProductCategoriesAnswer';
+
+export class CategoriesRepositoryImpl implements CategoriesRepository {
+  async getCategories(path: CategoriesPath): Promise<ApiResult<CategoryModel[]>> {
+    const cache =
+      path === 'all_post_categories' ? cachedPostCategoriesAnswer : cachedProductCategoriesAnswer;
+    const result = await cachedResultOf(
+      cache,
+      () => serviceLocator.get(CategoriesRemoteDataSource).fetchCategories(path),
+      (data) => readJsonList(data, CategoryModel.fromJson),
+    );
+    // A category failure never carries the store's own message: its views show nothing for it,
+    // so callers get one text whatever went wrong.
+    return result instanceof ApiFailure ? new ApiFailure(connectionErrorText) : result;
+  }
+}

@@ -1,0 +1,28 @@
+import type { CartRequest } from './CartRequest';
+import type { RemoveCartItemRequest } from './RemoveCartItemRequest';
+import type { WishlistRequest } from './WishlistRequest';
+import type { ApiResponse } from '../ApiResponse';
+import { ServiceToken } from '../ServiceToken';
+import type { ProductListQuery } from './ProductListQuery';
+
+/** The store's shop endpoints, one method each; answers are handed back untested. */
+export interface ShopRemoteDataSource {
+  // Cart
+  fetchCart(userId: number): Promise<ApiResponse>;
+  postAddToCart(request: CartRequest): Promise<ApiResponse>;
+  postDecreaseCartItem(request: CartRequest): Promise<ApiResponse>;
+  postRemoveCartItem(request: RemoveCartItemRequest): Promise<ApiResponse>;
+  postClearCart(userId: number): Promise<ApiResponse>;
+
+  // Wishlist
+  fetchWishlist(userId: number): Promise<ApiResponse>;
+  postWishlistAdd(request: WishlistRequest): Promise<ApiResponse>;
+  postWishlistRemove(request: WishlistRequest): Promise<ApiResponse>;
+
+  // Catalogue
+  fetchProducts(query: ProductListQuery): Promise<ApiResponse>;
+  fetchLiveSearch(query: ProductListQuery): Promise<ApiResponse>;
+  fetchFilterAttributesByCategory(categoryId: number): Promise<ApiResponse>;
+  fetchFilterAttributesBySearch(search: string): Promise<ApiResponse>;
+}
+export const ShopRemoteDataSource = new ServiceToken<ShopRemoteDataSource>('ShopRemoteDataSource');

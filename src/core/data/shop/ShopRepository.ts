@@ -1,0 +1,33 @@
+import type { CartItemModel } from './CartItemModel';
+import type { CartRequest } from './CartRequest';
+import type { RemoveCartItemRequest } from './RemoveCartItemRequest';
+import type { WishlistRequest } from './WishlistRequest';
+import type { ApiResult } from '../ApiResult';
+import { ServiceToken } from '../ServiceToken';
+import type { FilterConfigModel } from './FilterConfigModel';
+import type { ProductListQuery } from './ProductListQuery';
+import type { ProductPageModel } from './ProductPageModel';
+import type { ProductSummaryModel } from './ProductSummaryModel';
+import type { SearchResultModel } from './SearchResultModel';
+
+/** The shop operations; every method resolves to an `ApiResult` and never throws. */
+export interface ShopRepository {
+  // Cart
+  getCart(userId: number): Promise<ApiResult<CartItemModel[]>>;
+  addToCart(request: CartRequest): Promise<ApiResult<void>>;
+  decreaseCartItem(request: CartRequest): Promise<ApiResult<void>>;
+  removeCartItem(request: RemoveCartItemRequest): Promise<ApiResult<void>>;
+  clearCart(userId: number): Promise<ApiResult<void>>;
+
+  // Wishlist
+  getWishlist(userId: number): Promise<ApiResult<ProductSummaryModel[]>>;
+  addToWishlist(request: WishlistRequest): Promise<ApiResult<void>>;
+  removeFromWishlist(request: WishlistRequest): Promise<ApiResult<void>>;
+
+  // Catalogue
+  getProducts(query: ProductListQuery): Promise<ApiResult<ProductPageModel>>;
+  searchProducts(query: ProductListQuery): Promise<ApiResult<SearchResultModel[]>>;
+  getFilterAttributesByCategory(categoryId: number): Promise<ApiResult<FilterConfigModel>>;
+  getFilterAttributesBySearch(search: string): Promise<ApiResult<FilterConfigModel>>;
+}
+export const ShopRepository = new ServiceToken<ShopRepository>('ShopRepository');

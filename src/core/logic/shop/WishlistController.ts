@@ -1,0 +1,38 @@
+import { ApiSuccess } from '../../data/ApiSuccess';
+import { currentUserNotifier } from '../../data/currentUserNotifier';
+import { loggedInUserId } from '../../data/loggedInUserId';
+import { StateController, type Emit } from '../StateController';
+import { emptyWishlistMessage } from '../../data/shop/emptyWishlistMessage';
+import { GetWishlist } from './GetWishlist';
+import { LoadWishlist, type WishlistEvent } from './WishlistEvent';
+import {
+  WishlistFailure,
+  WishlistInitial,
+  WishlistLoaded,
+  WishlistLoading,
+  type WishlistState,
+} from './WishlistState';
+import { wishlistNotifier } from './wishlistNotifier';
+
+/** Loads the wishlist from the store into `wishlistNotifier`; the wishlist tab reads its state. */
+export class WishlistController extends StateController<WishlistEvent, WishlistState> {
+  constructor(private readonly getWishlist = new GetWishlist()) {
+    super(new WishlistInitial());
+    this.on(LoadWishlist, this.onLoadWishlist);
+  }
+
+  private readonly onLoadWishlist = async (event: LoadWishlist, emit: Emit<WishlistState>) => {
+    emit(new WishlistLoading());
+    const result = await this.getWishlist.call(event.userId);
+    // An answer for a user who has logged out since must not light the next user's hearts.
+    if (loggedInUserId(currentUserNotifier.value) !== event.userId) return;
+    if (result instanceof ApiSuccess) {
+      wishlistNotifier.value = result.data;
+      emit(new WishlistLoaded(result.data));
+      return;
+    }
+    // "Empty" is the store's answer, not an error: no heart may stay red from an older load.
+    if (result.message === emptyWishlistMessage) wishlistNotifier.value = [];
+    emit(new WishlistFailure(result.message));
+  };
+}

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+
+import { AppHeaderBar } from '../core/ui/AppHeaderBar';
+import { AppText } from '../core/ui/AppText';
+import { pushPage } from '../core/ui/pushPage';
+import { pushPageAndClearStack } from '../core/ui/pushPageAndClearStack';
+import { shellScaffoldKey } from '../core/ui/shellScaffoldKey';
+import { useCanPopRoute } from '../core/ui/useCanPopRoute';
+
+/**
+ * A page for navigation tests: it says whether it can be popped and opens pages on its own stack,
+ * as the only page of its own stack, above the shell, or a new shell as a login does.
+ */
+export function ProbePage({ label, withHeader = false }: { label: string; withHeader?: boolean }) {
+  const navigation = useNavigation();
+  const canPop = useCanPopRoute();
+  return (
+    <View testID={`probe:${label}`}>
+      {withHeader && <AppHeaderBar showCart />}
+      <AppText>{`${label}: ${canPop ? 'can pop' : 'first page'}`}</AppText>
+      <Pressable
+        testID={`push:${label}`}
+        onPress={() => pushPage(navigation, 'ProductScreen', { id: 55 })}
+      />
+      <Pressable
+        testID={`clear:${label}`}
+        onPress={() => pushPageAndClearStack(navigation, 'ProductListScreen')}
+      />
+      <Pressable
+        testID={`new-shell:${label}`}
+        onPress={() => pushPageAndClearStack(navigation, 'MainShell')}
+      />
+      <Pressable
+        testID={`above:${label}`}
+        onPress={() => pushPage(shellScaffoldKey, 'WebPageScreen', { title: 'درباره ما' })}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { ApiSuccess } from '../core/data/ApiSuccess';
+import { serviceLocator } from '../core/data/serviceLocator';
+import { ShopRepository } from '../core/data/shop/ShopRepository';
+
+type CartAndWishlistMethods =
+  | 'getCart'
+  | 'addToCart'
+  | 'decreaseCartItem'
+  | 'removeCartItem'
+  | 'clearCart'
+  | 'getWishlist'
+  | 'addToWishlist'
+  | 'removeFromWishlist';
+
+export type FakeShopRepository = { [M in CartAndWishlistMethods]: jest.Mock };
+
+/**
+ * Registers a shop repository whose cart and wishlist methods are mocks that succeed without data
+ * unless a test says otherwise; `serviceLocator.reset()` removes it.
+ */
+export function registerFakeShopRepository(): FakeShopRepository {
+  const succeed = () => jest.fn().mockResolvedValue(new ApiSuccess(undefined));
+  const fake: FakeShopRepository = {
+    getCart: jest.fn().mockResolvedValue(new ApiSuccess([])),
+    addToCart: succeed(),
+    decreaseCartItem: succeed(),
+    removeCartItem: succeed(),
+    clearCart: succeed(),
+    getWishlist: jest.fn().mockResolvedValue(new ApiSuccess([])),
+    addToWishlist: succeed(),
+    removeFromWishlist: succeed(),
+  };
+  serviceLocator.registerSingleton(ShopRepository, fake as unknown as ShopRepository);
+  return fake;
+}

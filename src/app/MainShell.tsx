@@ -19,8 +19,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CartController } from '../core/logic/shop/CartController';
-import { LoadCart } from '../core/logic/shop/CartEvent';
+import { CartController, LoadCart } from '../core/logic/shop/CartController';
 import { currentUserNotifier } from '../core/data/currentUserNotifier';
 import { footerAccountTitle } from '../core/data/footerAccountTitle';
 import { footerCartTitle } from '../core/data/footerCartTitle';

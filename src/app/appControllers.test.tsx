@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import * as cartFactory from '../core/logic/shop/createCartController';
-import * as categoriesFactory from '../core/logic/createProductCategoriesController';
-import { ProductCategoriesController } from '../core/logic/ProductCategoriesController';
+import * as cartFactory from '../core/logic/shop/CartController';
+import * as categoriesFactory from '../core/logic/storeListControllers';
+import { ProductCategoriesController } from '../core/logic/storeListControllers';
 import { AppText } from '../core/ui/AppText';
 import { MultiControllerProvider } from '../core/ui/MultiControllerProvider';
 import { appControllers } from './appControllers';

@@ -1,11 +1,16 @@
-import { CartController } from '../core/logic/shop/CartController';
-import { WishlistController } from '../core/logic/shop/WishlistController';
-import { WishlistToggleController } from '../core/logic/shop/WishlistToggleController';
-import { createCartController } from '../core/logic/shop/createCartController';
-import { createWishlistController } from '../core/logic/shop/createWishlistController';
-import { createWishlistToggleController } from '../core/logic/shop/createWishlistToggleController';
-import { ProductCategoriesController } from '../core/logic/ProductCategoriesController';
-import { createProductCategoriesController } from '../core/logic/createProductCategoriesController';
+import { CartController, createCartController } from '../core/logic/shop/CartController';
+import {
+  WishlistController,
+  createWishlistController,
+} from '../core/logic/shop/WishlistController';
+import {
+  WishlistToggleController,
+  createWishlistToggleController,
+} from '../core/logic/shop/WishlistToggleController';
+import {
+  ProductCategoriesController,
+  createProductCategoriesController,
+} from '../core/logic/storeListControllers';
 import type { ControllerProviderEntry } from '../core/ui/MultiControllerProvider';
 
 /**

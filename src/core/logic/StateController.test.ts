@@ -1,17 +1,26 @@
 import { StateController } from './StateController';
 
 class Load {
+  readonly kind = 'Load';
   constructor(
     readonly answerAfterMs: number,
     readonly answer: string,
   ) {}
 }
-class Explode {}
-class Unhandled {}
-type CounterEvent = Load | Explode | Unhandled;
+class Explode {
+  readonly kind = 'Explode';
+}
+/** An event of another union, smuggled past the types as plain JavaScript could. */
+class Unhandled {
+  readonly kind = 'Unhandled';
+}
+type CounterEvent = Load | Explode;
 
-class Loading {}
+class Loading {
+  readonly kind = 'Loading';
+}
 class Loaded {
+  readonly kind = 'Loaded';
   constructor(readonly value: string) {}
 }
 type CounterState = Loading | Loaded | null;
@@ -19,13 +28,15 @@ type CounterState = Loading | Loaded | null;
 class EchoController extends StateController<CounterEvent, CounterState> {
   constructor() {
     super(null);
-    this.on(Load, async (event, emit) => {
-      emit(new Loading());
-      await new Promise((resolve) => setTimeout(resolve, event.answerAfterMs));
-      emit(new Loaded(event.answer));
-    });
-    this.on(Explode, () => {
-      throw new Error('boom');
+    this.handle({
+      Load: async (event, emit) => {
+        emit(new Loading());
+        await new Promise((resolve) => setTimeout(resolve, event.answerAfterMs));
+        emit(new Loaded(event.answer));
+      },
+      Explode: () => {
+        throw new Error('boom');
+      },
     });
   }
 }
@@ -76,19 +87,19 @@ describe('StateController', () => {
     const controller = new EchoController();
     await expect(controller.add(new Explode())).resolves.toBeUndefined();
     expect(controller.state).toBeNull();
-    expect(() => controller.add(new Unhandled())).toThrow(
+    expect(() => controller.add(new Unhandled() as unknown as CounterEvent)).toThrow(
       /Unhandled has no handler in EchoController/,
     );
   });
 
-  it('refuses a second handler for one event kind', () => {
+  it('refuses a second set of handlers', () => {
     class Twice extends StateController<Load, null> {
       constructor() {
         super(null);
-        this.on(Load, () => {});
-        this.on(Load, () => {});
+        this.handle({ Load: () => {} });
+        this.handle({ Load: () => {} });
       }
     }
-    expect(() => new Twice()).toThrow(/already has a handler/);
+    expect(() => new Twice()).toThrow(/already has its handlers/);
   });
 });

@@ -1,13 +1,17 @@
 import type { ObservableController } from './ObservableController';
 
-export type EventType<E> = abstract new (...args: any[]) => E;
+/** Every event and state class names itself in a literal, so the compiler tells unions apart. */
+export interface Kinded {
+  readonly kind: string;
+}
+
 export type Emit<S> = (state: S) => void;
 export type EventHandler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
 
-interface Registration<S> {
-  type: EventType<object>;
-  handle: EventHandler<object, S>;
-}
+/** One handler per event kind of the union, each typed with its own event class. */
+export type EventHandlers<E extends Kinded, S> = {
+  readonly [K in E['kind']]: EventHandler<Extract<E, { readonly kind: K }>, S>;
+};
 
 /**
  * The base of every screen's state controller: events in, states out.
@@ -18,11 +22,11 @@ interface Registration<S> {
  * may still answer after its screen is gone.
  */
 export abstract class StateController<
-  Event extends object,
+  Event extends Kinded,
   State,
 > implements ObservableController<State> {
   private current: State;
-  private readonly registrations: Registration<State>[] = [];
+  private handlers: EventHandlers<Event, State> | null = null;
   private readonly listeners = new Set<() => void>();
   private closed = false;
 
@@ -38,14 +42,12 @@ export abstract class StateController<
     return this.closed;
   }
 
-  /** Registers the one handler of an event kind; called from the constructor. */
-  protected on<E extends Event>(type: EventType<E>, handler: EventHandler<E, State>): void {
-    if (this.registrations.some((registration) => registration.type === type)) {
-      throw new Error(
-        `Programming error: ${type.name} already has a handler in ${this.constructor.name}.`,
-      );
+  /** Sets the handlers of every event kind, once; called from the constructor. */
+  protected handle(handlers: EventHandlers<Event, State>): void {
+    if (this.handlers) {
+      throw new Error(`Programming error: ${this.constructor.name} already has its handlers.`);
     }
-    this.registrations.push({ type, handle: handler as EventHandler<object, State> });
+    this.handlers = handlers;
   }
 
   /**
@@ -54,14 +56,16 @@ export abstract class StateController<
    */
   add(event: Event): Promise<void> {
     if (this.closed) return Promise.resolve();
-    const registration = this.registrations.find((candidate) => event instanceof candidate.type);
-    if (!registration) {
+    const kind: Event['kind'] = event.kind;
+    // The map is typed per kind; looked up by a kind of the union, its handler takes that event.
+    const handler = this.handlers?.[kind] as EventHandler<Event, State> | undefined;
+    if (!handler) {
       throw new Error(
-        `Programming error: ${event.constructor.name} has no handler in ${this.constructor.name}.`,
+        `Programming error: ${event.kind} has no handler in ${this.constructor.name}.`,
       );
     }
     try {
-      return Promise.resolve(registration.handle(event, this.emit)).catch((error: unknown) =>
+      return Promise.resolve(handler(event, this.emit)).catch((error: unknown) =>
         this.reportHandlerError(event, error),
       );
     } catch (error) {
@@ -91,8 +95,6 @@ export abstract class StateController<
   }
 
   private reportHandlerError(event: Event, error: unknown): void {
-    console.log(
-      `error: ${this.constructor.name} failed on ${event.constructor.name}: ${String(error)}\n`,
-    );
+    console.log(`error: ${this.constructor.name} failed on ${event.kind}: ${String(error)}\n`);
   }
 }

@@ -1,4 +1,4 @@
-import { CartLoaded, type CartState } from './shop/CartState';
+import { CartLoaded, type CartState } from './shop/CartController';
 import type { UserSession } from '../data/UserSession';
 import { loggedInUserId } from '../data/loggedInUserId';
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CartItemModel } from '../data/shop/CartItemModel';
-import { CartController } from '../logic/shop/CartController';
-import { LoadCart } from '../logic/shop/CartEvent';
+import { CartController, LoadCart } from '../logic/shop/CartController';
 import { deferred } from '../../testing/deferred';
 import {
   registerFakeShopRepository,

@@ -10,14 +10,16 @@ import { ControllerProvider } from './ControllerProvider';
 import { MultiControllerProvider } from './MultiControllerProvider';
 import { useController } from './useController';
 
-class Increment {}
+class Increment {
+  readonly kind = 'Increment';
+}
 class CounterController extends StateController<Increment, number> {
   static created = 0;
 
   constructor(start = 0) {
     super(start);
     CounterController.created += 1;
-    this.on(Increment, (_event, emit) => emit(this.state + 1));
+    this.handle({ Increment: (_event, emit) => emit(this.state + 1) });
   }
 }
 class OtherController extends StateController<Increment, string> {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ObservableController } from '../logic/ObservableController';
-import type { EventType } from '../logic/StateController';
+import type { ControllerClass } from './ControllerClass';
 import { useController } from './useController';
 import { useControllerState } from './useControllerState';
 
@@ -10,7 +10,7 @@ type StateOf<C> = C extends ObservableController<infer S> ? S : never;
 
 export interface ControllerBuilderProps<C extends AnyController> {
   /** The provided controller to follow, looked up by class. */
-  type: EventType<C>;
+  type: ControllerClass<C>;
   buildWhen?: (previous: StateOf<C>, next: StateOf<C>) => boolean;
   children: (state: StateOf<C>) => ReactNode;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ObservableController } from '../logic/ObservableController';
-import type { EventType } from '../logic/StateController';
+import type { ControllerClass } from './ControllerClass';
 import { useController } from './useController';
 import { useControllerListener } from './useControllerListener';
 
@@ -9,7 +9,7 @@ type AnyController = ObservableController<unknown>;
 type StateOf<C> = C extends ObservableController<infer S> ? S : never;
 
 export interface ControllerListenerProps<C extends AnyController> {
-  type: EventType<C>;
+  type: ControllerClass<C>;
   listener: (state: StateOf<C>) => void;
   listenWhen?: (previous: StateOf<C>, next: StateOf<C>) => boolean;
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { ObservableController } from '../logic/ObservableController';
-import type { EventType } from '../logic/StateController';
+import type { ControllerClass } from './ControllerClass';
 import { ControllerScope, type ProvidedController } from './ControllerScope';
 import { OwnedController } from './OwnedController';
 
@@ -9,7 +9,7 @@ type AnyController = ObservableController<unknown>;
 
 export interface ControllerProviderProps<C extends AnyController> {
   /** The class the subtree looks the controller up by. */
-  type: EventType<C>;
+  type: ControllerClass<C>;
   /** Builds the controller (and may send its first event); read once, when the provider mounts. */
   create?: () => C;
   /** An existing controller to hand down; the provider neither creates nor closes it. */

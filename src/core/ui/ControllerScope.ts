@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { EventType } from '../logic/StateController';
+import type { ControllerClass } from './ControllerClass';
 
 export interface ProvidedController {
   /** The controller, created at this call when the provider is lazy and nobody asked before. */
@@ -10,7 +10,7 @@ export interface ProvidedController {
 /** One level of provided controllers; a lookup walks up through the parents. */
 export interface ControllerScopeLevel {
   readonly parent: ControllerScopeLevel | null;
-  readonly entries: ReadonlyMap<EventType<object>, ProvidedController>;
+  readonly entries: ReadonlyMap<ControllerClass<object>, ProvidedController>;
 }
 
 export const ControllerScope = createContext<ControllerScopeLevel | null>(null);

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
 import type { ObservableController } from '../logic/ObservableController';
-import type { EventType } from '../logic/StateController';
+import type { ControllerClass } from './ControllerClass';
 import { ControllerProvider } from './ControllerProvider';
 
 export interface ControllerProviderEntry<C extends ObservableController<unknown>> {
-  type: EventType<C>;
+  type: ControllerClass<C>;
   create: () => C;
 }
 

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 
-import type { EventType } from '../logic/StateController';
+import type { ControllerClass } from './ControllerClass';
 import { ControllerScope } from './ControllerScope';
 
 /** The nearest provided controller of this class; a missing provider is a programming error. */
-export function useController<C extends object>(type: EventType<C>): C {
+export function useController<C extends object>(type: ControllerClass<C>): C {
   for (let level = useContext(ControllerScope); level; level = level.parent) {
     const entry = level.entries.get(type);
     if (entry) return entry.get() as C;

@@ -1,18 +1,17 @@
 /**
  * @jest-environment node
  */
-import { FilterAttributesController } from './FilterAttributesController';
-import { LoadFilterAttributes } from './FilterAttributesEvent';
 import {
+  FilterAttributesController,
+  LoadFilterAttributes,
+  createFilterAttributesController,
   FilterAttributesFailure,
   FilterAttributesInitial,
   FilterAttributesLoaded,
   FilterAttributesLoading,
   type FilterAttributesState,
-} from './FilterAttributesState';
-import { ProductsLoaded, ProductsLoading } from './ProductsState';
-import { createFilterAttributesController } from './createFilterAttributesController';
-import { createProductsController } from './createProductsController';
+} from './FilterAttributesController';
+import { ProductsLoaded, ProductsLoading, createProductsController } from './ProductsController';
 import { shopFixtureStore } from '../../testing/shopFixtureStore';
 
 const store = shopFixtureStore();

@@ -4,17 +4,58 @@ import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { connectionErrorText } from '../../core/data/connectionErrorText';
 import type { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
 import { StateController, type Emit } from '../../core/logic/StateController';
-import { GetFilterAttributesByCategory } from './GetFilterAttributesByCategory';
-import { GetFilterAttributesBySearch } from './GetFilterAttributesBySearch';
-import { LoadFilterAttributes, type FilterAttributesEvent } from './FilterAttributesEvent';
-import {
-  FilterAttributesFailure,
-  FilterAttributesInitial,
-  FilterAttributesLoaded,
-  FilterAttributesLoading,
-  type FilterAttributesState,
-} from './FilterAttributesState';
+import { GetFilterAttributesByCategory, GetFilterAttributesBySearch } from './catalogUseCases';
 import { prepareFilterSheet } from './prepareFilterSheet';
+
+/**
+ * Loads the filter configuration: by category when `categoryId` is given (the search text is then
+ * ignored), else by the searched text. The product list sends it with its category id when it
+ * opens and again after a reset.
+ */
+export class LoadFilterAttributes {
+  readonly kind = 'LoadFilterAttributes';
+  readonly categoryId: number | null;
+  readonly search: string | null;
+
+  constructor(by: { categoryId?: number | null; search?: string | null }) {
+    this.categoryId = by.categoryId ?? null;
+    this.search = by.search ?? null;
+  }
+}
+
+export type FilterAttributesEvent = LoadFilterAttributes;
+
+/** The sheet's body is empty. */
+export class FilterAttributesInitial {
+  readonly kind = 'FilterAttributesInitial';
+}
+
+/** The sheet's body shows the spinner. */
+export class FilterAttributesLoading {
+  readonly kind = 'FilterAttributesLoading';
+}
+
+/**
+ * The configuration, already prepared for the sheet by `prepareFilterSheet`: its categories are
+ * nested and the price range is set to the store's bounds. The sheet keeps the shopper's choices
+ * in these objects while this state is current; a new load replaces them all.
+ */
+export class FilterAttributesLoaded {
+  readonly kind = 'FilterAttributesLoaded';
+  constructor(readonly config: FilterConfigModel) {}
+}
+
+/** The sheet's body stays empty and "اعمال فیلتر" does nothing; the message is not shown. */
+export class FilterAttributesFailure {
+  readonly kind = 'FilterAttributesFailure';
+  constructor(readonly message: string) {}
+}
+
+export type FilterAttributesState =
+  | FilterAttributesInitial
+  | FilterAttributesLoading
+  | FilterAttributesLoaded
+  | FilterAttributesFailure;
 
 /** The filter sheet's configuration for one product list; every load is a fresh request. */
 export class FilterAttributesController extends StateController<
@@ -28,7 +69,9 @@ export class FilterAttributesController extends StateController<
     },
   ) {
     super(new FilterAttributesInitial());
-    this.on(LoadFilterAttributes, this.onLoadFilterAttributes);
+    this.handle({
+      LoadFilterAttributes: this.onLoadFilterAttributes,
+    });
   }
 
   private readonly onLoadFilterAttributes = async (
@@ -51,4 +94,11 @@ export class FilterAttributesController extends StateController<
         : new FilterAttributesFailure(result.message),
     );
   };
+}
+
+/** The product list's filter controller, already loading the category's configuration. */
+export function createFilterAttributesController(categoryId: number): FilterAttributesController {
+  const controller = new FilterAttributesController();
+  void controller.add(new LoadFilterAttributes({ categoryId }));
+  return controller;
 }

@@ -9,22 +9,22 @@ import { ProductPageModel } from '../../core/data/shop/ProductPageModel';
 import { ProductSortChoice } from '../../core/data/shop/ProductSortChoice';
 import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { ShopRepository } from '../../core/data/shop/ShopRepository';
-import { ProductsController } from './ProductsController';
 import {
+  ProductsController,
   ApplyProductFilters,
   ChangeProductPage,
   LoadProducts,
   ResetProductFilters,
   SelectProductSort,
-} from './ProductsEvent';
+  createProductsController,
+} from './ProductsController';
 import {
   ProductsFailure,
   ProductsInitial,
   ProductsLoaded,
   ProductsLoading,
   type ProductsState,
-} from './ProductsState';
-import { createProductsController } from './createProductsController';
+} from './ProductsController';
 
 const getProducts = jest.fn<Promise<ApiResult<ProductPageModel>>, [ProductListQuery]>();
 const pageOf = (ids: number[], totalPage = '3') =>

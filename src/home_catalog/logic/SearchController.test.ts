@@ -6,15 +6,14 @@ import { deferred } from '../../testing/deferred';
 import { ProductListQuery } from '../../core/data/shop/ProductListQuery';
 import { SearchResultModel } from '../../core/data/shop/SearchResultModel';
 import { ShopRepository } from '../../core/data/shop/ShopRepository';
-import { SearchController } from './SearchController';
-import { ClearSearch, SubmitSearch } from './SearchEvent';
+import { SearchController, ClearSearch, SubmitSearch } from './SearchController';
 import {
   SearchFailure,
   SearchInitial,
   SearchLoaded,
   SearchLoading,
   type SearchState,
-} from './SearchState';
+} from './SearchController';
 import { runLiveSearch } from './runLiveSearch';
 
 const searchProducts = jest.fn<Promise<ApiResult<SearchResultModel[]>>, [ProductListQuery]>();

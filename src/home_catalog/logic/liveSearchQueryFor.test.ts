@@ -8,7 +8,7 @@ import {
   SearchLoaded,
   SearchLoading,
   type SearchState,
-} from './SearchState';
+} from './SearchController';
 
 const hit = new SearchResultModel(5, 'کیف', null, '1000');
 const initial = new SearchInitial();

@@ -1,5 +1,5 @@
 import { ProductListQuery } from '../../core/data/shop/ProductListQuery';
-import { SearchLoaded, SearchLoading, type SearchState } from './SearchState';
+import { SearchLoaded, SearchLoading, type SearchState } from './SearchController';
 
 /**
  * The query a submit sends, or null when it sends nothing: while a search runs, when the text

@@ -1,4 +1,4 @@
-import type { CartState } from '../../core/logic/shop/CartState';
+import type { CartState } from '../../core/logic/shop/CartController';
 import { cartLineOfProduct } from './cartLineOfProduct';
 
 /** Which picture a card's bag shows: the spinner while its request runs, then the cart's say. */

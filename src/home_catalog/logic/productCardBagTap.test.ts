@@ -1,6 +1,6 @@
 import { CartItemModel } from '../../core/data/shop/CartItemModel';
 import { CartRequest } from '../../core/data/shop/CartRequest';
-import { CartLoaded, CartLoading, type CartState } from '../../core/logic/shop/CartState';
+import { CartLoaded, CartLoading, type CartState } from '../../core/logic/shop/CartController';
 import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { productCardBagIcon } from './productCardBagIcon';
 import { productCardBagTap } from './productCardBagTap';

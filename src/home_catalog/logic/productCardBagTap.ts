@@ -1,5 +1,5 @@
 import { CartRequest } from '../../core/data/shop/CartRequest';
-import type { CartState } from '../../core/logic/shop/CartState';
+import type { CartState } from '../../core/logic/shop/CartController';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import type { ProductCardBagAction } from './ProductCardBagAction';
 import { cartLineOfProduct } from './cartLineOfProduct';

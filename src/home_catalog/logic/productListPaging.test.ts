@@ -7,7 +7,7 @@ import {
   ProductsLoaded,
   ProductsLoading,
   type ProductsState,
-} from './ProductsState';
+} from './ProductsController';
 
 const onPage = (page: number) => new ProductListing(12).withPage(page);
 const loaded = (page: number, totalPage: string) =>

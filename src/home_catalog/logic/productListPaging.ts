@@ -1,4 +1,4 @@
-import { ProductsLoaded, type ProductsState } from './ProductsState';
+import { ProductsLoaded, type ProductsState } from './ProductsController';
 
 /** What the page row shows. */
 export interface ProductListPaging {

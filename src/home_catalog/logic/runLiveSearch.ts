@@ -1,5 +1,5 @@
 import type { SearchController } from './SearchController';
-import { SubmitSearch } from './SearchEvent';
+import { SubmitSearch } from './SearchController';
 import { liveSearchQueryFor } from './liveSearchQueryFor';
 
 /**

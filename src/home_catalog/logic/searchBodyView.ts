@@ -1,4 +1,4 @@
-import { SearchFailure, SearchLoaded, SearchLoading, type SearchState } from './SearchState';
+import { SearchFailure, SearchLoaded, SearchLoading, type SearchState } from './SearchController';
 
 /**
  * What the search page's body shows: 'idle' (picture and hint), 'results' (one row per hit),

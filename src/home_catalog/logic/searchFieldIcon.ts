@@ -1,4 +1,4 @@
-import { SearchLoaded, SearchLoading, type SearchState } from './SearchState';
+import { SearchLoaded, SearchLoading, type SearchState } from './SearchController';
 
 /** The icon at the end of the search field. */
 export type SearchFieldIcon = 'spinner' | 'clear' | 'search';

@@ -20,8 +20,11 @@ import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
 import { useController } from '../../core/ui/useController';
 import { useControllerState } from '../../core/ui/useControllerState';
 import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
-import { FilterAttributesController } from '../logic/FilterAttributesController';
-import { FilterAttributesLoaded, FilterAttributesLoading } from '../logic/FilterAttributesState';
+import {
+  FilterAttributesController,
+  FilterAttributesLoaded,
+  FilterAttributesLoading,
+} from '../logic/FilterAttributesController';
 import { applyFilterSheet, type FilterSwitches } from '../logic/applyFilterSheet';
 import { filterSheetSections, type FilterSheetSection } from '../logic/filterSheetSections';
 import { FilterAttributeSection } from './FilterAttributeSection';

@@ -10,8 +10,8 @@ import { serviceLocator } from '../../core/data/serviceLocator';
 import { onePageAnswer } from '../../testing/onePageAnswer';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import type { GetCategories } from '../../core/logic/GetCategories';
-import { ProductCategoriesController } from '../../core/logic/ProductCategoriesController';
+import type { GetCategories } from '../../core/logic/storeUseCases';
+import { ProductCategoriesController } from '../../core/logic/storeListControllers';
 import { HomeScreen } from './HomeScreen';
 import { captureShellPages } from '../../testing/captureShellPages';
 

@@ -8,8 +8,8 @@ import { brandColor } from '../../core/ui/brandColor';
 import { useController } from '../../core/ui/useController';
 import { useControllerState } from '../../core/ui/useControllerState';
 import { useNotifierValue } from '../../core/ui/useNotifierValue';
-import { ProductCategoriesController } from '../../core/logic/ProductCategoriesController';
-import { ProductCategoriesLoaded } from '../../core/logic/ProductCategoriesState';
+import { LoadOnceLoaded } from '../../core/logic/LoadOnceController';
+import { ProductCategoriesController } from '../../core/logic/storeListControllers';
 import { BannerAdsCarousel } from './BannerAdsCarousel';
 import { CategoryBannersSection } from './CategoryBannersSection';
 import { FirstCategorySection } from './FirstCategorySection';
@@ -39,7 +39,7 @@ export function HomeScreen({ onRefresh }: HomeScreenProps) {
   // The home is the first reader of the categories, so it is what starts their loading.
   useControllerState(
     useController(ProductCategoriesController),
-    (_previous, next) => next instanceof ProductCategoriesLoaded,
+    (_previous, next) => next instanceof LoadOnceLoaded,
   );
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CartItemModel } from '../../core/data/shop/CartItemModel';
 import { CartRequest } from '../../core/data/shop/CartRequest';
 import { RemoveCartItemRequest } from '../../core/data/shop/RemoveCartItemRequest';
-import { CartController } from '../../core/logic/shop/CartController';
-import { LoadCart } from '../../core/logic/shop/CartEvent';
+import { CartController, LoadCart } from '../../core/logic/shop/CartController';
 import { WishlistToggleController } from '../../core/logic/shop/WishlistToggleController';
 import { deferred } from '../../testing/deferred';
 import {

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { CartController } from '../../core/logic/shop/CartController';
-import { LoadCart } from '../../core/logic/shop/CartEvent';
-import { CartItemController } from '../../core/logic/shop/CartItemController';
-import { CartItemFailure, CartItemSuccess } from '../../core/logic/shop/CartItemState';
-import { createCartItemController } from '../../core/logic/shop/createCartItemController';
+import { CartController, LoadCart } from '../../core/logic/shop/CartController';
+import {
+  CartItemController,
+  CartItemFailure,
+  CartItemSuccess,
+  createCartItemController,
+} from '../../core/logic/shop/CartItemController';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';

@@ -32,19 +32,23 @@ import { useControllerState } from '../../core/ui/useControllerState';
 import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
 import { ProductSortChoice } from '../../core/data/shop/ProductSortChoice';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
-import { FilterAttributesController } from '../logic/FilterAttributesController';
-import { LoadFilterAttributes } from '../logic/FilterAttributesEvent';
-import { ProductsController } from '../logic/ProductsController';
 import {
+  FilterAttributesController,
+  LoadFilterAttributes,
+  createFilterAttributesController,
+} from '../logic/FilterAttributesController';
+import {
+  ProductsController,
   ApplyProductFilters,
   ChangeProductPage,
   LoadProducts,
   ResetProductFilters,
   SelectProductSort,
-} from '../logic/ProductsEvent';
-import { ProductsFailure, ProductsLoaded, ProductsLoading } from '../logic/ProductsState';
-import { createFilterAttributesController } from '../logic/createFilterAttributesController';
-import { createProductsController } from '../logic/createProductsController';
+  ProductsFailure,
+  ProductsLoaded,
+  ProductsLoading,
+  createProductsController,
+} from '../logic/ProductsController';
 import { productListPaging } from '../logic/productListPaging';
 import { FilterSheet } from './FilterSheet';
 import { PagingRow } from './PagingRow';

@@ -1,7 +1,9 @@
 import { CartController } from '../../core/logic/shop/CartController';
-import { ChangeCartItem } from '../../core/logic/shop/CartItemEvent';
-import { CartItemController } from '../../core/logic/shop/CartItemController';
-import { CartItemBusy } from '../../core/logic/shop/CartItemState';
+import {
+  ChangeCartItem,
+  CartItemController,
+  CartItemBusy,
+} from '../../core/logic/shop/CartItemController';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { showLoginRequiredSnack } from '../../core/ui/showLoginRequiredSnack';

@@ -2,9 +2,14 @@ import { ApiFailure } from '../../data/ApiFailure';
 import { ApiSuccess } from '../../data/ApiSuccess';
 import { serviceLocator } from '../../data/serviceLocator';
 import { CartItemModel } from '../../data/shop/CartItemModel';
-import { CartController } from './CartController';
-import { LoadCart, RemoveCartItems, ResetCart } from './CartEvent';
-import { CartFailure, CartInitial, CartLoaded, CartLoading, type CartState } from './CartState';
+import { CartController, LoadCart, RemoveCartItems, ResetCart } from './CartController';
+import {
+  CartFailure,
+  CartInitial,
+  CartLoaded,
+  CartLoading,
+  type CartState,
+} from './CartController';
 import { deferred } from '../../../testing/deferred';
 import {
   registerFakeShopRepository,

@@ -1,8 +1,46 @@
 import { ApiSuccess } from '../../data/ApiSuccess';
 import { StateController, type Emit } from '../StateController';
-import { GetCart } from './GetCart';
-import { LoadCart, RemoveCartItems, ResetCart, type CartEvent } from './CartEvent';
-import { CartFailure, CartInitial, CartLoaded, CartLoading, type CartState } from './CartState';
+import { GetCart } from './shopUseCases';
+import type { CartItemModel } from '../../data/shop/CartItemModel';
+
+export class LoadCart {
+  readonly kind = 'LoadCart';
+  constructor(readonly userId: number) {}
+}
+
+/** Takes lines out of the loaded list on the phone, after the store has accepted their removal. */
+export class RemoveCartItems {
+  readonly kind = 'RemoveCartItems';
+  constructor(
+    readonly linesToRemove: readonly CartItemModel[],
+    /** The list the present `CartLoaded` holds; it is edited in place, as the cart rows share it. */
+    readonly currentList: CartItemModel[],
+  ) {}
+}
+
+/** Logout: back to the initial state with no cart. */
+export class ResetCart {
+  readonly kind = 'ResetCart';
+}
+
+export type CartEvent = LoadCart | RemoveCartItems | ResetCart;
+
+export class CartInitial {
+  readonly kind = 'CartInitial';
+}
+export class CartLoading {
+  readonly kind = 'CartLoading';
+}
+export class CartLoaded {
+  readonly kind = 'CartLoaded';
+  constructor(readonly items: CartItemModel[]) {}
+}
+/** Nothing is shown for a failed load, so the failure keeps no message. */
+export class CartFailure {
+  readonly kind = 'CartFailure';
+}
+
+export type CartState = CartInitial | CartLoading | CartLoaded | CartFailure;
 
 /** The application-wide cart: the last list loaded from the store. */
 export class CartController extends StateController<CartEvent, CartState> {
@@ -11,9 +49,11 @@ export class CartController extends StateController<CartEvent, CartState> {
 
   constructor(private readonly getCart = new GetCart()) {
     super(new CartInitial());
-    this.on(LoadCart, this.onLoadCart);
-    this.on(RemoveCartItems, this.onRemoveCartItems);
-    this.on(ResetCart, this.onResetCart);
+    this.handle({
+      LoadCart: this.onLoadCart,
+      RemoveCartItems: this.onRemoveCartItems,
+      ResetCart: this.onResetCart,
+    });
   }
 
   private readonly onLoadCart = async (event: LoadCart, emit: Emit<CartState>) => {
@@ -37,4 +77,9 @@ export class CartController extends StateController<CartEvent, CartState> {
     this.generation += 1;
     emit(new CartInitial());
   };
+}
+
+/** The app root's cart controller; it loads nothing until someone sends `LoadCart`. */
+export function createCartController(): CartController {
+  return new CartController();
 }

@@ -4,9 +4,13 @@ import { serviceLocator } from '../../data/serviceLocator';
 import { CartItemModel } from '../../data/shop/CartItemModel';
 import { CartRequest } from '../../data/shop/CartRequest';
 import { RemoveCartItemRequest } from '../../data/shop/RemoveCartItemRequest';
-import { CartItemController } from './CartItemController';
-import { ChangeCartItem } from './CartItemEvent';
-import { CartItemBusy, CartItemFailure, CartItemSuccess } from './CartItemState';
+import {
+  CartItemController,
+  ChangeCartItem,
+  CartItemBusy,
+  CartItemFailure,
+  CartItemSuccess,
+} from './CartItemController';
 import { deferred } from '../../../testing/deferred';
 import {
   registerFakeShopRepository,

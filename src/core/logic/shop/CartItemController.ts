@@ -3,18 +3,45 @@ import type { ApiResult } from '../../data/ApiResult';
 import { connectionErrorText } from '../../data/connectionErrorText';
 import { StateController, type Emit } from '../StateController';
 import { RemoveCartItemRequest } from '../../data/shop/RemoveCartItemRequest';
-import { AddToCart } from './AddToCart';
-import { ChangeCartItem, type CartItemEvent } from './CartItemEvent';
-import {
-  CartItemBusy,
-  CartItemFailure,
-  CartItemInitial,
-  CartItemSuccess,
-  type CartItemState,
-} from './CartItemState';
-import { ClearCart } from './ClearCart';
-import { DecreaseCartItem } from './DecreaseCartItem';
-import { RemoveCartItem } from './RemoveCartItem';
+import { AddToCart, ClearCart, DecreaseCartItem, RemoveCartItem } from './shopUseCases';
+import type { CartItemModel } from '../../data/shop/CartItemModel';
+import type { CartRequest } from '../../data/shop/CartRequest';
+
+export class ChangeCartItem {
+  readonly kind = 'ChangeCartItem';
+  constructor(
+    readonly request: CartRequest,
+    /** Null: remove the line (or clear the cart when `clearAll` is set). */
+    readonly action: CartItemAction | null = null,
+    /** The line the change is about, handed back in the success for the view to edit its list. */
+    readonly item: CartItemModel | null = null,
+    readonly clearAll = false,
+  ) {}
+}
+
+export type CartItemEvent = ChangeCartItem;
+
+export class CartItemInitial {
+  readonly kind = 'CartItemInitial';
+}
+/** A change is running; its action tells the view which button shows the spinner. */
+export class CartItemBusy {
+  readonly kind = 'CartItemBusy';
+  constructor(readonly action: CartItemAction | null) {}
+}
+export class CartItemSuccess {
+  readonly kind = 'CartItemSuccess';
+  constructor(
+    readonly action: CartItemAction | null,
+    readonly item: CartItemModel | null,
+  ) {}
+}
+export class CartItemFailure {
+  readonly kind = 'CartItemFailure';
+  constructor(readonly message: string) {}
+}
+
+export type CartItemState = CartItemInitial | CartItemBusy | CartItemSuccess | CartItemFailure;
 
 /**
  * Carries out one view's cart changes. It never touches the loaded cart: on success the view
@@ -30,7 +57,9 @@ export class CartItemController extends StateController<CartItemEvent, CartItemS
     },
   ) {
     super(new CartItemInitial());
-    this.on(ChangeCartItem, this.onChangeCartItem);
+    this.handle({
+      ChangeCartItem: this.onChangeCartItem,
+    });
   }
 
   /** True while a change runs: buttons ignore taps then, so one tap sends one request. */
@@ -66,3 +95,11 @@ export class CartItemController extends StateController<CartItemEvent, CartItemS
     emit(result instanceof ApiFailure ? new CartItemFailure(result.message) : success);
   };
 }
+
+/** One per view that changes the cart; its provider closes it when the view goes. */
+export function createCartItemController(): CartItemController {
+  return new CartItemController();
+}
+
+/** What a cart change does; a change without action is a removal (or, with clearAll, a clear). */
+export type CartItemAction = 'add' | 'decrease';

@@ -4,9 +4,13 @@ import { UserSession } from '../../data/UserSession';
 import { currentUserNotifier } from '../../data/currentUserNotifier';
 import { serviceLocator } from '../../data/serviceLocator';
 import { ProductSummaryModel } from '../../data/shop/ProductSummaryModel';
-import { WishlistController } from './WishlistController';
-import { LoadWishlist } from './WishlistEvent';
-import { WishlistFailure, WishlistLoaded, WishlistLoading } from './WishlistState';
+import {
+  WishlistController,
+  LoadWishlist,
+  WishlistFailure,
+  WishlistLoaded,
+  WishlistLoading,
+} from './WishlistController';
 import { deferred } from '../../../testing/deferred';
 import {
   registerFakeShopRepository,

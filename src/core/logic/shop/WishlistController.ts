@@ -3,22 +3,42 @@ import { currentUserNotifier } from '../../data/currentUserNotifier';
 import { loggedInUserId } from '../../data/loggedInUserId';
 import { StateController, type Emit } from '../StateController';
 import { emptyWishlistMessage } from '../../data/shop/emptyWishlistMessage';
-import { GetWishlist } from './GetWishlist';
-import { LoadWishlist, type WishlistEvent } from './WishlistEvent';
-import {
-  WishlistFailure,
-  WishlistInitial,
-  WishlistLoaded,
-  WishlistLoading,
-  type WishlistState,
-} from './WishlistState';
+import { GetWishlist } from './shopUseCases';
 import { wishlistNotifier } from './wishlistNotifier';
+import type { ProductSummaryModel } from '../../data/shop/ProductSummaryModel';
+
+export class LoadWishlist {
+  readonly kind = 'LoadWishlist';
+  constructor(readonly userId: number) {}
+}
+
+export type WishlistEvent = LoadWishlist;
+
+export class WishlistInitial {
+  readonly kind = 'WishlistInitial';
+}
+export class WishlistLoading {
+  readonly kind = 'WishlistLoading';
+}
+export class WishlistLoaded {
+  readonly kind = 'WishlistLoaded';
+  constructor(readonly products: readonly ProductSummaryModel[]) {}
+}
+/** The store answers an empty wishlist with a failure whose message is `emptyWishlistMessage`. */
+export class WishlistFailure {
+  readonly kind = 'WishlistFailure';
+  constructor(readonly message: string) {}
+}
+
+export type WishlistState = WishlistInitial | WishlistLoading | WishlistLoaded | WishlistFailure;
 
 /** Loads the wishlist from the store into `wishlistNotifier`; the wishlist tab reads its state. */
 export class WishlistController extends StateController<WishlistEvent, WishlistState> {
   constructor(private readonly getWishlist = new GetWishlist()) {
     super(new WishlistInitial());
-    this.on(LoadWishlist, this.onLoadWishlist);
+    this.handle({
+      LoadWishlist: this.onLoadWishlist,
+    });
   }
 
   private readonly onLoadWishlist = async (event: LoadWishlist, emit: Emit<WishlistState>) => {
@@ -35,4 +55,9 @@ export class WishlistController extends StateController<WishlistEvent, WishlistS
     if (result.message === emptyWishlistMessage) wishlistNotifier.value = [];
     emit(new WishlistFailure(result.message));
   };
+}
+
+/** The app root's wishlist controller; the wishlist tab sends its first `LoadWishlist`. */
+export function createWishlistController(): WishlistController {
+  return new WishlistController();
 }

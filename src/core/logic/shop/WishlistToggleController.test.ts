@@ -4,9 +4,13 @@ import { UserSession } from '../../data/UserSession';
 import { serviceLocator } from '../../data/serviceLocator';
 import { ProductSummaryModel } from '../../data/shop/ProductSummaryModel';
 import { WishlistRequest } from '../../data/shop/WishlistRequest';
-import { WishlistToggleController } from './WishlistToggleController';
-import { ToggleWishlist } from './WishlistToggleEvent';
-import { WishlistToggleBusy, WishlistToggleFailure, WishlistToggled } from './WishlistToggleState';
+import {
+  WishlistToggleController,
+  ToggleWishlist,
+  WishlistToggleBusy,
+  WishlistToggleFailure,
+  WishlistToggled,
+} from './WishlistToggleController';
 import { onWishlistHeartTap } from './onWishlistHeartTap';
 import { deferred } from '../../../testing/deferred';
 import {

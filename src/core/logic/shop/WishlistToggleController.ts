@@ -1,18 +1,40 @@
 import { ApiSuccess } from '../../data/ApiSuccess';
 import { StateController, type Emit } from '../StateController';
 import { WishlistRequest } from '../../data/shop/WishlistRequest';
-import { AddToWishlist } from './AddToWishlist';
-import { RemoveFromWishlist } from './RemoveFromWishlist';
-import { ToggleWishlist, type WishlistToggleEvent } from './WishlistToggleEvent';
-import {
-  WishlistToggleBusy,
-  WishlistToggleFailure,
-  WishlistToggleInitial,
-  WishlistToggled,
-  type WishlistToggleState,
-} from './WishlistToggleState';
+import { AddToWishlist, RemoveFromWishlist } from './shopUseCases';
 import { isInWishlist } from './isInWishlist';
 import { wishlistNotifier } from './wishlistNotifier';
+import type { ProductSummaryModel } from '../../data/shop/ProductSummaryModel';
+
+export class ToggleWishlist {
+  readonly kind = 'ToggleWishlist';
+  constructor(
+    readonly userId: number,
+    readonly product: ProductSummaryModel,
+  ) {}
+}
+
+export type WishlistToggleEvent = ToggleWishlist;
+
+export class WishlistToggleInitial {
+  readonly kind = 'WishlistToggleInitial';
+}
+export class WishlistToggleBusy {
+  readonly kind = 'WishlistToggleBusy';
+  constructor(readonly productId: number) {}
+}
+export class WishlistToggled {
+  readonly kind = 'WishlistToggled';
+  constructor(readonly productId: number) {}
+}
+/** A failed toggle shows nothing, so it keeps no message. */
+export class WishlistToggleFailure {
+  readonly kind = 'WishlistToggleFailure';
+  constructor(readonly productId: number) {}
+}
+
+export type WishlistToggleState =
+  WishlistToggleInitial | WishlistToggleBusy | WishlistToggled | WishlistToggleFailure;
 
 /**
  * Adds or removes one product, changing `wishlistNotifier` before the store answers so the heart
@@ -32,7 +54,9 @@ export class WishlistToggleController extends StateController<
     },
   ) {
     super(new WishlistToggleInitial());
-    this.on(ToggleWishlist, this.onToggleWishlist);
+    this.handle({
+      ToggleWishlist: this.onToggleWishlist,
+    });
   }
 
   /** True while a toggle of this product is on its way to the store. */
@@ -76,4 +100,9 @@ export class WishlistToggleController extends StateController<
     if (count > 0) this.running.set(productId, count);
     else this.running.delete(productId);
   }
+}
+
+/** The app root's toggle controller, shared by every heart. */
+export function createWishlistToggleController(): WishlistToggleController {
+  return new WishlistToggleController();
 }

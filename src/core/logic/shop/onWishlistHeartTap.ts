@@ -2,7 +2,7 @@ import type { UserSession } from '../../data/UserSession';
 import { loggedInUserId } from '../../data/loggedInUserId';
 import type { ProductSummaryModel } from '../../data/shop/ProductSummaryModel';
 import type { WishlistToggleController } from './WishlistToggleController';
-import { ToggleWishlist } from './WishlistToggleEvent';
+import { ToggleWishlist } from './WishlistToggleController';
 
 /**
  * A heart's tap. A guest is asked to log in (the view passes the snack bar that asks); a user's

@@ -1,3 +1,0 @@
-export class LoadPostCategories {}
-
-export type PostCategoriesEvent = LoadPostCategories;

@@ -1,3 +1,0 @@
-export class LoadProductCategories {}
-
-export type ProductCategoriesEvent = LoadProductCategories;

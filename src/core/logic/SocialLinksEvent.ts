@@ -1,3 +1,0 @@
-export class LoadSocialLinks {}
-
-export type SocialLinksEvent = LoadSocialLinks;

@@ -1,3 +1,0 @@
-export class LoadStaticPages {}
-
-export type StaticPagesEvent = LoadStaticPages;

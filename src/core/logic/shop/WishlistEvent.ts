@@ -1,5 +1,0 @@
-export class LoadWishlist {
-  constructor(readonly userId: number) {}
-}
-
-export type WishlistEvent = LoadWishlist;

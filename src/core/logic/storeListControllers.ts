@@ -1,0 +1,48 @@
+import type { SocialLinksModel } from '../data/SocialLinksModel';
+import type { StaticPageModel } from '../data/StaticPageModel';
+import type { CategoryModel } from '../data/shop/CategoryModel';
+import { LoadOnce, LoadOnceController } from './LoadOnceController';
+import { GetCategories, GetSocialLinks, GetStaticPages } from './storeUseCases';
+
+// Each list has a class of its own, because views find their controller by its class.
+
+/** The store's product categories, for every view that lists them. */
+export class ProductCategoriesController extends LoadOnceController<CategoryModel[]> {
+  constructor(getCategories = new GetCategories()) {
+    super(() => getCategories.call('all_product_categories'));
+  }
+}
+
+/** The blog's categories. */
+export class PostCategoriesController extends LoadOnceController<CategoryModel[]> {
+  constructor(getCategories = new GetCategories()) {
+    super(() => getCategories.call('all_post_categories'));
+  }
+}
+
+/** The store's static pages of the side drawer. */
+export class StaticPagesController extends LoadOnceController<StaticPageModel[]> {
+  constructor(getStaticPages = new GetStaticPages()) {
+    super(() => getStaticPages.call());
+  }
+}
+
+/** The store's social links of the side drawer. */
+export class SocialLinksController extends LoadOnceController<SocialLinksModel> {
+  constructor(getSocialLinks = new GetSocialLinks()) {
+    super(() => getSocialLinks.call());
+  }
+}
+
+/** Starts loading as soon as it exists: the home is its first reader and fills the cache early. */
+export function createProductCategoriesController(): ProductCategoriesController {
+  const controller = new ProductCategoriesController();
+  void controller.add(new LoadOnce());
+  return controller;
+}
+
+export function createPostCategoriesController(): PostCategoriesController {
+  const controller = new PostCategoriesController();
+  void controller.add(new LoadOnce());
+  return controller;
+}

@@ -40,10 +40,32 @@ module.exports = defineConfig([
     rules: rawTextRule,
   },
   {
+    // The app's own code says what it holds; tests and their fakes may bend types to stand in.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // Every log line goes through devLog, which keeps the formats.
+      'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword']",
+          message: 'No double cast through unknown: give the value a type that is true.',
+        },
+      ],
+    },
+  },
+  {
     // An interface and its registry token share one name on purpose; TypeScript itself
     // refuses real redeclarations.
     files: ['**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['src/core/data/devLog.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['src/core/ui/AppText.tsx', 'src/core/ui/AppTextInput.tsx'],

@@ -5,7 +5,7 @@ import { registerFakeShopRepository, type FakeShopRepository } from '../testing/
 import { ApiSuccess } from '../core/data/ApiSuccess';
 import { UserSession } from '../core/data/UserSession';
 import { currentUserNotifier } from '../core/data/currentUserNotifier';
-import { footerStyle } from '../core/data/footerStyle';
+import { footerStyle } from '../core/data/footerSettings';
 import { serviceLocator } from '../core/data/serviceLocator';
 import { AppNavigator } from './AppNavigator';
 import { LoginRequiredSnackHost } from '../core/ui/LoginRequiredSnackHost';

@@ -21,12 +21,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CartController, LoadCart } from '../core/logic/shop/CartController';
 import { currentUserNotifier } from '../core/data/currentUserNotifier';
-import { footerAccountTitle } from '../core/data/footerAccountTitle';
-import { footerCartTitle } from '../core/data/footerCartTitle';
-import { footerCategoryTitle } from '../core/data/footerCategoryTitle';
-import { footerHomeTitle } from '../core/data/footerHomeTitle';
-import { footerStyle } from '../core/data/footerStyle';
-import { footerWishlistTitle } from '../core/data/footerWishlistTitle';
+import {
+  footerAccountTitle,
+  footerCartTitle,
+  footerCategoryTitle,
+  footerHomeTitle,
+  footerStyle,
+  footerWishlistTitle,
+} from '../core/data/footerSettings';
 import { loggedInUserId } from '../core/data/loggedInUserId';
 import { reloadAppSettings } from '../core/logic/reloadAppSettings';
 import { AppHeaderBar } from '../core/ui/AppHeaderBar';

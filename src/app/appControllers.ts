@@ -12,13 +12,14 @@ import {
   createProductCategoriesController,
 } from '../core/logic/storeListControllers';
 import type { ControllerProviderEntry } from '../core/ui/MultiControllerProvider';
+import type { ObservableController } from '../core/logic/ObservableController';
 
 /**
  * The application-wide controllers, provided above every screen and each created at its first
  * lookup, in this order. The categories controller starts loading when it is created, so the
  * first view that reads it fills the categories cache.
  */
-export function appControllers(): ControllerProviderEntry<any>[] {
+export function appControllers(): ControllerProviderEntry<ObservableController<unknown>>[] {
   return [
     { type: WishlistController, create: createWishlistController },
     { type: WishlistToggleController, create: createWishlistToggleController },

@@ -1,14 +1,19 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
-import type { PushedPageName } from '../core/ui/PageRoutes';
+import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
 import { PlaceholderPage } from '../core/ui/PlaceholderPage';
 
 /**
  * The screen of every page that can be pushed, on the root stack and on every tab's stack alike.
  * A page that lands replaces its stand-in here.
  */
-export const pageScreens: Record<Exclude<PushedPageName, 'MainShell'>, ComponentType<any>> = {
+export type PageScreenName = Exclude<PushedPageName, 'MainShell'>;
+
+export const pageScreens: {
+  readonly [K in PageScreenName]: ComponentType<NativeStackScreenProps<PageRoutes, K>>;
+} = {
   CategoriesScreen: PlaceholderPage,
   SubCategoriesScreen: PlaceholderPage,
   ProductListScreen: PlaceholderPage,

@@ -33,7 +33,7 @@ export function PostCard({ post, onTap, flat }: PostCardProps) {
       <View style={[styles.picture, { width: pictureWidth, height: pictureHeight }]}>
         {hasText(post.post_image) && (
           <Image
-            source={{ uri: post.post_image as string }}
+            source={{ uri: post.post_image }}
             style={{ width: pictureWidth, height: pictureHeight }}
             contentFit="cover"
           />

@@ -5,12 +5,14 @@ import { HttpClient } from './HttpClient';
 import { apiBaseUrl } from './apiBaseUrl';
 import { appSettingsNotifier } from './appSettingsNotifier';
 import { applySettingsResponse } from './applySettingsResponse';
-import { footerAccountTitle } from './footerAccountTitle';
-import { footerCartTitle } from './footerCartTitle';
-import { footerCategoryTitle } from './footerCategoryTitle';
-import { footerHomeTitle } from './footerHomeTitle';
-import { footerStyle } from './footerStyle';
-import { footerWishlistTitle } from './footerWishlistTitle';
+import {
+  footerAccountTitle,
+  footerCartTitle,
+  footerCategoryTitle,
+  footerHomeTitle,
+  footerStyle,
+  footerWishlistTitle,
+} from './footerSettings';
 import { logoUrlNotifier } from './logoUrlNotifier';
 import { serviceLocator } from './serviceLocator';
 import { onePageAnswer } from '../../testing/onePageAnswer';

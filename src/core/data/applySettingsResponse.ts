@@ -1,14 +1,17 @@
 import type { ApiResponse } from './ApiResponse';
 import { AppSettingsModel } from './AppSettingsModel';
 import { appSettingsNotifier } from './appSettingsNotifier';
-import { footerAccountTitle } from './footerAccountTitle';
-import { footerCartTitle } from './footerCartTitle';
-import { footerCategoryTitle } from './footerCategoryTitle';
-import { footerHomeTitle } from './footerHomeTitle';
-import { footerStyle } from './footerStyle';
-import { footerWishlistTitle } from './footerWishlistTitle';
+import {
+  footerAccountTitle,
+  footerCartTitle,
+  footerCategoryTitle,
+  footerHomeTitle,
+  footerStyle,
+  footerWishlistTitle,
+} from './footerSettings';
 import { isSuccessfulResponse } from './isSuccessfulResponse';
 import { logoUrlNotifier } from './logoUrlNotifier';
+import { devLog } from './devLog';
 
 // Matched exactly: "Style_2" or "style_5" fall back to style 1.
 const footerStyles = new Map<string, 1 | 2 | 3 | 4>([
@@ -34,7 +37,7 @@ export async function applySettingsResponse(
   try {
     settings = AppSettingsModel.fromJson(data);
   } catch (error) {
-    console.log(`error: the settings answer could not be read: ${String(error)}\n`);
+    devLog.error(`the settings answer could not be read: ${String(error)}`);
     return;
   }
 

@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { describeForLog } from './describeForLog';
+import { devLog } from './devLog';
 
 function finalAddressOf(response: AxiosResponse): string {
   const request = response.request as { responseURL?: string; res?: { responseUrl?: string } };
@@ -10,21 +11,21 @@ function finalAddressOf(response: AxiosResponse): string {
 /** The three console lines a developer reads to follow every call to the store. */
 export const httpLogInterceptors = {
   logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    console.log(
+    devLog.line(
       `Request=> ${config.url ?? ''}\nBody=> ${describeForLog(config.data)}\nParams=> ${describeForLog(config.params)}\n`,
     );
     return config;
   },
 
   logResponse(response: AxiosResponse): AxiosResponse {
-    console.log(
+    devLog.line(
       `Response=> ${finalAddressOf(response)} \nStatusCode=> ${response.status} \nData=> ${describeForLog(response.data)}`,
     );
     return response;
   },
 
   logError(error: AxiosError | Error): Promise<never> {
-    console.log(`error: ${error.message}\n`);
+    devLog.error(`${error.message}`);
     return Promise.reject(error);
   },
 };

@@ -3,6 +3,7 @@ import { UserSession } from './UserSession';
 import { hasText } from './format/hasText';
 import { readWholeNumber } from './format/readWholeNumber';
 import { serviceLocator } from './serviceLocator';
+import { devLog } from './devLog';
 
 /**
  * The session as stored, or null when the storage itself fails (the user then counts as a guest).
@@ -33,7 +34,7 @@ export async function loadUserSession(): Promise<UserSession | null> {
       mobile: await read('mobile'),
     });
   } catch (error) {
-    console.log(`error: reading the stored session failed: ${String(error)}\n`);
+    devLog.error(`reading the stored session failed: ${String(error)}`);
     return null;
   }
 }

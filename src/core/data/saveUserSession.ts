@@ -7,6 +7,7 @@ import { currentUserNotifier } from './currentUserNotifier';
 import { loadUserSession } from './loadUserSession';
 import { secureStorageKeys } from './secureStorageKeys';
 import { serviceLocator } from './serviceLocator';
+import { devLog } from './devLog';
 
 type StoredEntry = readonly [key: string, value: string | null];
 
@@ -90,13 +91,13 @@ async function putBack(
       if (previous === null) await storage.delete(key);
       else await storage.write(key, previous);
     } catch (error) {
-      console.log(`error: putting back the stored "${key}" failed: ${String(error)}\n`);
+      devLog.error(`putting back the stored "${key}" failed: ${String(error)}`);
       await storage.delete(key).catch(() => undefined);
     }
   }
 }
 
 function failed(error: unknown): SessionSaveError {
-  console.log(`error: saving the session failed: ${String(error)}\n`);
+  devLog.error(`saving the session failed: ${String(error)}`);
   return new SessionSaveError(error);
 }

@@ -1,4 +1,5 @@
 import type { ObservableController } from './ObservableController';
+import { devLog } from '../data/devLog';
 
 /** Every event and state class names itself in a literal, so the compiler tells unions apart. */
 export interface Kinded {
@@ -95,6 +96,6 @@ export abstract class StateController<
   }
 
   private reportHandlerError(event: Event, error: unknown): void {
-    console.log(`error: ${this.constructor.name} failed on ${event.kind}: ${String(error)}\n`);
+    devLog.error(`${this.constructor.name} failed on ${event.kind}: ${String(error)}`);
   }
 }

@@ -1,4 +1,5 @@
 import { loadAppSettings } from './loadAppSettings';
+import { devLog } from '../data/devLog';
 
 /**
  * The shell's reload (the home tab's pull to refresh): true when the store answered, whatever it
@@ -9,7 +10,7 @@ export async function reloadAppSettings(): Promise<boolean> {
     await loadAppSettings();
     return true;
   } catch (error) {
-    console.log(`error: reloading the settings failed: ${String(error)}\n`);
+    devLog.error(`reloading the settings failed: ${String(error)}`);
     return false;
   }
 }

@@ -4,7 +4,7 @@ import { SecureStorage } from '../data/SecureStorage';
 import { apiBaseUrl } from '../data/apiBaseUrl';
 import { appSettingsNotifier } from '../data/appSettingsNotifier';
 import { currentUserNotifier } from '../data/currentUserNotifier';
-import { footerStyle } from '../data/footerStyle';
+import { footerStyle } from '../data/footerSettings';
 import { serviceLocator } from '../data/serviceLocator';
 import { storeConfig } from '../data/storeConfig';
 import { onePageAnswer } from '../../testing/onePageAnswer';

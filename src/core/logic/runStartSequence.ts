@@ -6,6 +6,7 @@ import { storeConfig } from '../data/storeConfig';
 import type { StartSequenceOutcome } from './StartSequenceOutcome';
 import { loadAppSettings } from './loadAppSettings';
 import { readApiRoot } from './readApiRoot';
+import { devLog } from '../data/devLog';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -35,11 +36,11 @@ export async function runStartSequence({
     });
     apiRoot = readApiRoot(answer.data);
   } catch (error) {
-    console.log(`error: the discovery request failed: ${String(error)}\n`);
+    devLog.error(`the discovery request failed: ${String(error)}`);
     return 'connectionFailed';
   }
   if (apiRoot === null) {
-    console.log('error: the discovery answer is not an API address\n');
+    devLog.error('the discovery answer is not an API address');
     return 'connectionFailed';
   }
   apiBaseUrl.value = apiRoot;
@@ -47,7 +48,7 @@ export async function runStartSequence({
   try {
     await loadAppSettings();
   } catch (error) {
-    console.log(`error: the settings request failed: ${String(error)}\n`);
+    devLog.error(`the settings request failed: ${String(error)}`);
     return 'connectionFailed';
   }
 

@@ -21,7 +21,7 @@ export function ControllerBuilder<C extends AnyController>({
   buildWhen,
   children,
 }: ControllerBuilderProps<C>) {
-  const controller = useController(type) as unknown as ObservableController<StateOf<C>>;
+  const controller = useController(type) as ObservableController<StateOf<C>>;
   const state = useControllerState(controller, buildWhen);
   return <>{children(state)}</>;
 }

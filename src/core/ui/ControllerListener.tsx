@@ -22,7 +22,7 @@ export function ControllerListener<C extends AnyController>({
   listenWhen,
   children,
 }: ControllerListenerProps<C>) {
-  const controller = useController(type) as unknown as ObservableController<StateOf<C>>;
+  const controller = useController(type) as ObservableController<StateOf<C>>;
   useControllerListener(controller, listener, listenWhen);
   return <>{children}</>;
 }

@@ -14,7 +14,7 @@ export function MultiControllerProvider({
   providers,
   children,
 }: {
-  providers: ControllerProviderEntry<any>[];
+  providers: ControllerProviderEntry<ObservableController<unknown>>[];
   children: ReactNode;
 }) {
   return providers.reduceRight<ReactNode>(

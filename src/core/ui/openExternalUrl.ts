@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { devLog } from '../data/devLog';
 
 /**
  * Hands an address to the platform to open outside the app (the browser, or the app registered
@@ -9,7 +10,7 @@ export async function openExternalUrl(address: string): Promise<boolean> {
     await Linking.openURL(address);
     return true;
   } catch (error) {
-    console.log(`error: no app opened ${address}: ${String(error)}\n`);
+    devLog.error(`no app opened ${address}: ${String(error)}`);
     return false;
   }
 }

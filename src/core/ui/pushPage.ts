@@ -4,6 +4,7 @@ import type { PageParamsArgs } from './PageParamsArgs';
 import type { PushedPageName } from './PageRoutes';
 import type { PageStack } from './PageStack';
 import { stackNavigationOf } from './stackNavigationOf';
+import { devLog } from '../data/devLog';
 
 /**
  * Opens a page on top of the given stack; the pages below stay alive with their state. Inside a tab
@@ -16,7 +17,7 @@ export function pushPage<K extends PushedPageName>(
 ): void {
   const navigation = stackNavigationOf(stack);
   if (!navigation) {
-    console.log(`error: ${page} was opened while no shell is open\n`);
+    devLog.error(`${page} was opened while no shell is open`);
     return;
   }
   navigation.dispatch(StackActions.push(page, params));

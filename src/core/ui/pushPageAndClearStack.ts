@@ -4,6 +4,7 @@ import type { PageParamsArgs } from './PageParamsArgs';
 import type { PushedPageName } from './PageRoutes';
 import type { PageStack } from './PageStack';
 import { stackNavigationOf } from './stackNavigationOf';
+import { devLog } from '../data/devLog';
 
 /**
  * Opens a page as the only one of the given stack: everything below it goes. Called inside a tab
@@ -17,7 +18,7 @@ export function pushPageAndClearStack<K extends PushedPageName>(
 ): void {
   const navigation = stackNavigationOf(stack);
   if (!navigation) {
-    console.log(`error: ${page} was opened while no shell is open\n`);
+    devLog.error(`${page} was opened while no shell is open`);
     return;
   }
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page, params }] }));

@@ -31,10 +31,10 @@ export function NetworkPicture({
   }
   return (
     <Image
-      source={{ uri: uri as string }}
+      source={{ uri }}
       style={style}
       contentFit={contentFit}
-      onError={() => setFailedUri(uri as string)}
+      onError={() => setFailedUri(uri)}
       testID={testID}
     />
   );

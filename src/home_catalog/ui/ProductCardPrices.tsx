@@ -9,7 +9,7 @@ import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryMod
 const priceGreen = '#00B21D';
 
 function priceText(price: string | null): string {
-  return `${formatPrice(hasText(price) ? (price as string) : '0')} تومان`;
+  return `${formatPrice(hasText(price) ? price : '0')} تومان`;
 }
 
 /** The price to pay, with the price before the discount struck through above it when it differs. */

@@ -80,7 +80,7 @@ export function ProductListScreen({ route }: NativeStackScreenProps<PageRoutes, 
         create={() => createFilterAttributesController(categoryId)}
         lazy={false}
       >
-        <ProductListPage categoryId={categoryId} title={hasText(title) ? (title as string) : '-'} />
+        <ProductListPage categoryId={categoryId} title={hasText(title) ? title : '-'} />
       </ControllerProvider>
     </ControllerProvider>
   );

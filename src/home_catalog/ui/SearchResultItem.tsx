@@ -25,7 +25,7 @@ export function SearchResultItem({ hit }: { hit: SearchResultModel }) {
       </AppText>
       {hasText(hit.price) ? (
         <AppText size={12} color={priceGreen}>
-          {`${formatPrice(hit.price as string)} تومان`}
+          {`${formatPrice(hit.price)} تومان`}
         </AppText>
       ) : (
         <View style={styles.badge}>

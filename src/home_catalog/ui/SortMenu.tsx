@@ -34,13 +34,6 @@ interface Anchor {
   height: number;
 }
 
-/** What a measurable host view offers; the test renderer's views may lack it. */
-interface Measurable {
-  measureInWindow?: (
-    callback: (x: number, y: number, width: number, height: number) => void,
-  ) => void;
-}
-
 export interface SortMenuProps {
   entries: readonly SortMenuEntry[];
   /** The value drawn in red as the current sort; null when none was chosen yet. */
@@ -61,8 +54,8 @@ export function SortMenu({ entries, selectedValue, onSortSelected, style }: Sort
   const [open, setOpen] = useState(false);
 
   const measure = () => {
-    const node = button.current as unknown as Measurable | null;
-    node?.measureInWindow?.((x, y, width, height) => {
+    // The test renderer's views may lack the method.
+    button.current?.measureInWindow?.((x, y, width, height) => {
       // An unmounted or unlaid view reports nothing usable.
       if ([x, y, width, height].every(Number.isFinite)) setAnchor({ x, y, width, height });
     });

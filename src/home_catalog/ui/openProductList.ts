@@ -6,6 +6,6 @@ import { shellScaffoldKey } from '../../core/ui/shellScaffoldKey';
 export function openProductList(categoryId: number, name: string | null): void {
   pushPage(shellScaffoldKey, 'ProductList', {
     categoryId,
-    ...(hasText(name) ? { title: name as string } : {}),
+    ...(hasText(name) ? { title: name } : {}),
   });
 }

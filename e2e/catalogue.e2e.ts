@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { openHome } from './openHome';
 import { requestLog, type LoggedRequest } from './requestLog';
+import { settled } from './settled';
 
 type ListBody = {
   category: number;
@@ -25,8 +26,7 @@ async function lastListRequest(request: APIRequestContext, count: number): Promi
 async function openFilterSheet(page: Page): Promise<void> {
   await page.getByTestId('filter-button').click();
   await expect(page.getByTestId('filter-sheet')).toBeVisible();
-  // Let the sheet finish sliding in.
-  await page.waitForTimeout(600);
+  await settled(page.getByTestId('filter-sheet'));
 }
 
 async function openFirstMainCategory(page: Page, request: APIRequestContext): Promise<void> {
@@ -91,9 +91,11 @@ test('the filter sheet narrows by price with the slider and by an attribute', as
   const header = page.locator('[data-testid^="filter-attribute-"][data-testid$="-header"]').first();
   const sectionId = ((await header.getAttribute('data-testid')) ?? '').replace(/-header$/, '');
   await header.click();
-  // The section opens with a short animation; its first option is then steady.
-  await page.waitForTimeout(700);
-  await page.getByTestId(`${sectionId.replace('filter-attribute-', 'filter-option-')}-0`).click();
+  const firstOption = page.getByTestId(
+    `${sectionId.replace('filter-attribute-', 'filter-option-')}-0`,
+  );
+  await settled(firstOption);
+  await firstOption.click();
   await page.getByTestId('filter-apply').click();
 
   const body = (await lastListRequest(request, 2)) as ListBody & {
@@ -143,6 +145,6 @@ test('one user action sends one list request', async ({ page, request }) => {
   await page.getByTestId('sort-button').click();
   await page.getByTestId('sort-choice-4').click();
   await lastListRequest(request, 2);
-  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
   expect(await productRequests(request)).toHaveLength(2);
 });

@@ -12,5 +12,6 @@ export async function openHome(page: Page, request: APIRequestContext): Promise<
         (await requestLog.read(request)).filter((entry) => entry.path === '/onepage').length,
     )
     .toBe(2);
-  await page.waitForTimeout(300);
+  // The reload's answer redraws the sections; after it the page asks for nothing more.
+  await page.waitForLoadState('networkidle');
 }

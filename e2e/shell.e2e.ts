@@ -94,8 +94,11 @@ test('a start asks for discovery, "/onepage", the shell reload and the categorie
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('main-shell')).toBeVisible();
-  // Let the shell's first-frame reload and the first tab's loads arrive.
-  await page.waitForTimeout(1500);
+  // The shell's first-frame reload and the first tab's loads, then nothing more.
+  await expect
+    .poll(async () => (await requestLog.read(request)).filter((e) => e.path === '/onepage').length)
+    .toBe(2);
+  await page.waitForLoadState('networkidle');
 
   const paths = (await requestLog.read(request)).map((entry) => `${entry.method} ${entry.path}`);
   expect(paths.slice(0, 2)).toEqual(['GET /variation_domain', 'POST /onepage']);

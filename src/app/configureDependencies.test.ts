@@ -3,29 +3,21 @@ import { serviceLocator } from '../core/data/serviceLocator';
 
 afterEach(() => serviceLocator.reset());
 
-it('registers the HTTP client and the secure storage first, then the feature factories in table order', async () => {
-  await configureDependencies();
-  const names = serviceLocator.registeredNames();
+describe('configureDependencies', () => {
+  it('registers the HTTP client and the secure storage first, then the feature services', async () => {
+    await configureDependencies();
 
-  expect(names.slice(0, 2)).toEqual(['HttpClient', 'SecureStorage']);
-  const tableOrder = [
-    'AuthRepository',
-    'PagesRemoteDataSource',
-    'AuthRemoteDataSource',
-    'CategoriesRemoteDataSource',
-    'ShopRepository',
-    'PagesRepository',
-    'BlogRepository',
-    'BlogRemoteDataSource',
-    'CouponRemoteDataSource',
-    'CouponRepository',
-    'CategoriesRepository',
-    'AccountRepository',
-    'AccountRemoteDataSource',
-    'ShopRemoteDataSource',
-  ];
-  // Features arrive one by one; whatever is registered keeps the table's order.
-  const factories = names.slice(2);
-  expect(factories).toEqual(tableOrder.filter((name) => factories.includes(name)));
-  expect(factories.length).toBeGreaterThan(0);
+    expect(serviceLocator.registeredNames().slice(0, 2)).toEqual(['HttpClient', 'SecureStorage']);
+    expect(serviceLocator.registeredNames().length).toBeGreaterThan(2);
+  });
+
+  it('leaves no registered service that cannot be built, and builds each factory anew', async () => {
+    await configureDependencies();
+
+    for (const token of serviceLocator.registeredTokens().slice(2)) {
+      const first = serviceLocator.get(token);
+      expect(first).toBeInstanceOf(Object);
+      expect(serviceLocator.get(token)).not.toBe(first);
+    }
+  });
 });

@@ -9,8 +9,7 @@ import { PagesRemoteDataSource } from './PagesRemoteDataSource';
 import { PagesRemoteDataSourceImpl } from './PagesRemoteDataSourceImpl';
 import { PagesRepositoryImpl } from './PagesRepositoryImpl';
 import { serviceLocator } from './serviceLocator';
-import { socialLinksResponseCache } from './socialLinksResponseCache';
-import { staticPagesResponseCache } from './staticPagesResponseCache';
+import { socialLinksResponseCache, staticPagesResponseCache } from './pagesResponseCaches';
 import { startFixtureServer, type FixtureServer } from '../../testing/startFixtureServer';
 
 let store: FixtureServer;

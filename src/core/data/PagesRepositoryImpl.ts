@@ -6,8 +6,7 @@ import { StaticPageModel } from './StaticPageModel';
 import { cachedResultOf } from './cachedResultOf';
 import { readJsonList } from './json/readJsonList';
 import { serviceLocator } from './serviceLocator';
-import { socialLinksResponseCache } from './socialLinksResponseCache';
-import { staticPagesResponseCache } from './staticPagesResponseCache';
+import { socialLinksResponseCache, staticPagesResponseCache } from './pagesResponseCaches';
 
 export class PagesRepositoryImpl implements PagesRepository {
   getStaticPages(): Promise<ApiResult<StaticPageModel[]>> {

@@ -33,8 +33,12 @@ export class ServiceRegistry {
   }
 
   /** Order of registration, as the start-up sequence laid it down. */
+  registeredTokens(): ServiceToken<unknown>[] {
+    return [...this.registrations.keys()];
+  }
+
   registeredNames(): string[] {
-    return [...this.registrations.keys()].map((token) => token.name);
+    return this.registeredTokens().map((token) => token.name);
   }
 
   /** For tests only: forget every registration. */

@@ -13,6 +13,7 @@ import {
 } from './FilterAttributesController';
 import { ProductsLoaded, ProductsLoading, createProductsController } from './ProductsController';
 import { shopFixtureStore } from '../../testing/shopFixtureStore';
+import { listRequestBody } from '../../testing/listRequestBody';
 
 const store = shopFixtureStore();
 
@@ -113,21 +114,7 @@ describe('opening a product list', () => {
       expect.arrayContaining([
         {
           path: '/products',
-          body: {
-            category: 12,
-            order_by: null,
-            search: null,
-            in_stock: null,
-            on_sale: null,
-            min_price: null,
-            max_price: null,
-            'product-per-page': 10,
-            page: 1,
-            product_brand: null,
-            filter_category: null,
-            rating_filter: null,
-            attribute: null,
-          },
+          body: listRequestBody({ category: 12, page: 1 }),
         },
         { path: '/attributes', body: { category: 12 } },
       ]),

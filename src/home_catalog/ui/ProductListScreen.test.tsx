@@ -17,6 +17,7 @@ import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
 import { ProductPageModel } from '../../core/data/shop/ProductPageModel';
 import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { ProductListScreen } from './ProductListScreen';
+import { listRequestBody } from '../../testing/listRequestBody';
 
 const shoe = (id: number) =>
   new ProductSummaryModel({
@@ -29,18 +30,7 @@ const shoe = (id: number) =>
 const threePages = new ProductPageModel('3', [shoe(1), shoe(2)]);
 
 /** What "/products" is sent, as the store reads it. */
-const noFilters = {
-  search: null,
-  in_stock: null,
-  on_sale: null,
-  min_price: null,
-  max_price: null,
-  'product-per-page': 10,
-  product_brand: null,
-  filter_category: null,
-  rating_filter: null,
-  attribute: null,
-};
+const noFilters = listRequestBody();
 
 const stockAndPrice = {
   filter_in_stock: true,

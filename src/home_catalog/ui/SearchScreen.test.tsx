@@ -13,6 +13,7 @@ import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
 import { SearchResultModel } from '../../core/data/shop/SearchResultModel';
 import { SearchScreen } from './SearchScreen';
 import { captureShellPages } from '../../testing/captureShellPages';
+import { listRequestBody } from '../../testing/listRequestBody';
 
 const hits = [
   new SearchResultModel(31, 'کفش ورزشی', null, '1000'),
@@ -68,23 +69,7 @@ describe('SearchScreen', () => {
     expect(idleShown()).toBe(true);
     await submit();
     await tapIcon();
-    expect(sent()).toEqual([
-      {
-        category: null,
-        order_by: null,
-        search: 'کفش',
-        in_stock: null,
-        on_sale: null,
-        min_price: null,
-        max_price: null,
-        'product-per-page': 10,
-        page: null,
-        product_brand: null,
-        filter_category: null,
-        rating_filter: null,
-        attribute: null,
-      },
-    ]);
+    expect(sent()).toEqual([listRequestBody({ search: 'کفش' })]);
 
     await act(async () => answer.resolve(new ApiSuccess(hits)));
     expect(screen.getByText('کفش ورزشی')).toBeOnTheScreen();

@@ -12,8 +12,10 @@ import { CategoriesRemoteDataSourceImpl } from './CategoriesRemoteDataSourceImpl
 import { CategoriesRepository } from './CategoriesRepository';
 import { CategoriesRepositoryImpl } from './CategoriesRepositoryImpl';
 import { CategoryModel } from './CategoryModel';
-import { cachedPostCategoriesAnswer } from './cachedPostCategoriesAnswer';
-import { cachedProductCategoriesAnswer } from './cachedProductCategoriesAnswer';
+import {
+  cachedPostCategoriesAnswer,
+  cachedProductCategoriesAnswer,
+} from './categoriesAnswerCaches';
 
 let store: FixtureServer;
 

@@ -8,8 +8,10 @@ import { CategoriesRemoteDataSource } from './CategoriesRemoteDataSource';
 import type { CategoriesPath } from './CategoriesPath';
 import type { CategoriesRepository } from './CategoriesRepository';
 import { CategoryModel } from './CategoryModel';
-import { cachedPostCategoriesAnswer } from './cachedPostCategoriesAnswer';
-import { cachedProductCategoriesAnswer } from './cachedProductCategoriesAnswer';
+import {
+  cachedPostCategoriesAnswer,
+  cachedProductCategoriesAnswer,
+} from './categoriesAnswerCaches';
 
 export class CategoriesRepositoryImpl implements CategoriesRepository {
   async getCategories(path: CategoriesPath): Promise<ApiResult<CategoryModel[]>> {

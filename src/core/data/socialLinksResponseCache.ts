@@ -1,3 +1,0 @@
-import { ResponseCache } from './ResponseCache';
-
-export const socialLinksResponseCache = new ResponseCache();

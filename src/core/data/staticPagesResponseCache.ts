@@ -1,3 +1,0 @@
-import { ResponseCache } from './ResponseCache';
-
-export const staticPagesResponseCache = new ResponseCache();

@@ -6,7 +6,7 @@ import { bodyOf } from '../http/bodyOf';
 import { clientOf } from '../http/clientOf';
 import { guarded } from '../http/guarded';
 import { readWholeNumber } from '../http/readWholeNumber';
-import { refuse } from '../http/refuse';
+import { refuse } from '../../frame/refuse';
 import { normaliseEmail } from '../text/normaliseEmail';
 import { normaliseMobile } from '../text/normaliseMobile';
 import { toEnglishDigits } from '../text/toEnglishDigits';

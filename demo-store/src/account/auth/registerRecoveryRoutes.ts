@@ -5,7 +5,7 @@ import type { AccountState } from '../AccountState';
 import { bodyOf } from '../http/bodyOf';
 import { clientOf } from '../http/clientOf';
 import { guarded } from '../http/guarded';
-import { refuse } from '../http/refuse';
+import { refuse } from '../../frame/refuse';
 import { normaliseEmail } from '../text/normaliseEmail';
 import { normaliseMobile } from '../text/normaliseMobile';
 import { hashPassword } from '../users/hashPassword';

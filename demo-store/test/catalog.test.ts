@@ -38,12 +38,17 @@ function listQuery(overrides: Record<string, unknown> = {}): Record<string, unkn
 
 type Summary = Record<string, any>;
 
+/** Every product a query finds, page after page at the largest page size the store allows. */
 async function listAll(overrides: Record<string, unknown> = {}): Promise<Summary[]> {
-  const answer = await store.post('/products', {
-    json: listQuery({ 'product-per-page': 100, ...overrides }),
-  });
-  assert.equal(answer.status, 200, answer.text);
-  return answer.json.products;
+  const found: Summary[] = [];
+  for (let page = 1; ; page += 1) {
+    const answer = await store.post('/products', {
+      json: listQuery({ 'product-per-page': 100, ...overrides, page }),
+    });
+    assert.equal(answer.status, 200, answer.text);
+    found.push(...answer.json.products);
+    if (page >= answer.json.total_page) return found;
+  }
 }
 
 async function detailOf(id: number, userId = 0): Promise<Record<string, any>> {
@@ -89,6 +94,32 @@ describe('"/products" list query', () => {
     // A page the app leaves null is the first one.
     const nullPage = await store.post('/products', { json: listQuery({ page: null }) });
     assert.deepEqual(nullPage.json.products, first.json.products);
+  });
+
+  it('pages a long category ten at a time, each product on exactly one page, the same after a reset', async () => {
+    const pageOf = async (page: number) => {
+      const answer = await store.post('/products', { json: listQuery({ category: 53, page }) });
+      assert.equal(answer.status, 200, answer.text);
+      return answer.json;
+    };
+    const first = await pageOf(1);
+    assert.ok(first.total_page >= 12, `${first.total_page} pages`);
+    const seen = new Set<number>();
+    for (let page = 1; page <= first.total_page; page += 1) {
+      const { products } = await pageOf(page);
+      assert.equal(products.length, page < first.total_page ? 10 : first.total_products % 10 || 10);
+      for (const p of products) {
+        assert.ok(!seen.has(p.id), `${p.id} again on page ${page}`);
+        seen.add(p.id);
+      }
+    }
+    assert.equal(seen.size, first.total_products);
+    assert.ok(seen.size >= 120);
+    assert.deepEqual((await pageOf(first.total_page + 1)).products, []);
+
+    const before = (await pageOf(7)).products;
+    await store.admin('POST', '/reset');
+    assert.deepEqual((await pageOf(7)).products, before);
   });
 
   it('filters as each query key asks', async () => {

@@ -8,6 +8,7 @@ import { seedBrands } from './seedBrands';
 import { seedColors } from './seedColors';
 import { seedPriceHistory } from './seedPriceHistory';
 import { seedProductCategories } from './seedProductCategories';
+import { seedPocketBooks } from './seedPocketBooks';
 import { seedProductTable } from './seedProductTable';
 import { seededRandom } from './seededRandom';
 
@@ -204,10 +205,18 @@ function relatedIdsOf(index: number, ids: number[], seeds: readonly ProductSeed[
   return ordered.slice(0, 4);
 }
 
-/** The whole catalogue, derived from the table; sale ends and dates are relative to `now`. */
-export function seedProducts(now: Date): ProductRecord[] {
-  const seeds = seedProductTable;
-  const ids = seeds.map((_, index) => 101 + index);
+/**
+ * Products derived from lines of a table, with ids from `firstId` in the table's order. Each
+ * table's newest product is about a day and a half old, and `olderByMs` pushes a whole table
+ * further back.
+ */
+function deriveProducts(
+  seeds: readonly ProductSeed[],
+  firstId: number,
+  now: Date,
+  olderByMs = 0,
+): ProductRecord[] {
+  const ids = seeds.map((_, index) => firstId + index);
   return seeds.map((seed, index) => {
     const id = ids[index];
     const random = seededRandom(id * 7919);
@@ -229,7 +238,10 @@ export function seedProducts(now: Date): ProductRecord[] {
     else if (seed.stock === 'unmanaged') stockQuantity = null;
     else stockQuantity = seed.stock ?? 3 + Math.floor(random() * 58);
     const createdAt = new Date(
-      now.getTime() - (seeds.length - index) * 36 * hourMs - Math.floor(random() * 12) * hourMs,
+      now.getTime() -
+        olderByMs -
+        (seeds.length - index) * 36 * hourMs -
+        Math.floor(random() * 12) * hourMs,
     );
     return {
       id,
@@ -259,4 +271,20 @@ export function seedProducts(now: Date): ProductRecord[] {
       priceHistory: seedPriceHistory(seed.price, salePrice ?? seed.price, now, random),
     };
   });
+}
+
+/** The pocket books came to the shop before everything else it sells. */
+const pocketBooksOlderByMs = (seedProductTable.length + 1) * 36 * hourMs;
+
+/**
+ * The whole catalogue; sale ends and dates are relative to `now`. The hand-written table keeps
+ * ids 101-164; later additions take the ids after it, so the ids that tests and bookmarks name
+ * never move.
+ */
+export function seedProducts(now: Date): ProductRecord[] {
+  const handWritten = deriveProducts(seedProductTable, 101, now);
+  return [
+    ...handWritten,
+    ...deriveProducts(seedPocketBooks, 101 + handWritten.length, now, pocketBooksOlderByMs),
+  ];
 }

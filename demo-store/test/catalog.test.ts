@@ -218,73 +218,75 @@ describe('"/products" list query', () => {
 });
 
 describe('"/products" with include and include_related', () => {
-  it('gives a variable product with its variations and feature tables', async () => {
-    const product = await detailOf(101);
-    assert.deepEqual(Object.keys(product), [
-      'id',
-      'title',
-      'categories',
-      'images',
-      'stock_quantity',
-      'total_sale',
-      'time_end_sale',
-      'average_rating',
-      'rating_count',
-      'total_comment',
-      'regular_price',
-      'price',
-      'permalink',
-      'stock_status',
-      'percentage',
-      'product_brand',
-      'variations',
-      'attributes',
-      'description',
-      'related_ids',
-      'seller_info',
-    ]);
-    assert.equal(product.id, 101);
-    assert.ok(Number.isInteger(product.percentage) && product.percentage > 0);
-    assert.ok(product.images.length >= 2);
-    for (const image of product.images) {
-      assert.ok(Number.isInteger(image.id) && Number.isInteger(image.position));
-      assert.equal(typeof image.src, 'string');
-    }
-    assert.ok(product.variations.length >= 4);
-    for (const variation of product.variations) {
-      assertShape(
-        variation,
-        {
-          id: 'integer',
-          regular_price: 'text',
-          price: 'text',
-          percentage: 'integer',
-          on_sale: 'boolean',
-          stock_status: 'text',
-          stock_quantity: 'text?',
-          attributes: 'list',
-        },
-        `variation ${variation.id}`,
-      );
-      for (const attribute of variation.attributes) {
-        assertShape(
-          attribute,
-          { id: 'integer', name: 'text', colod_code: 'text', option: 'text' },
-          'variation attribute',
-        );
+  it('gives variable products with their variations and feature tables', async () => {
+    for (const id of [101, 401]) {
+      const product = await detailOf(id);
+      assert.deepEqual(Object.keys(product), [
+        'id',
+        'title',
+        'categories',
+        'images',
+        'stock_quantity',
+        'total_sale',
+        'time_end_sale',
+        'average_rating',
+        'rating_count',
+        'total_comment',
+        'regular_price',
+        'price',
+        'permalink',
+        'stock_status',
+        'percentage',
+        'product_brand',
+        'variations',
+        'attributes',
+        'description',
+        'related_ids',
+        'seller_info',
+      ]);
+      assert.equal(product.id, id);
+      assert.ok(Number.isInteger(product.percentage) && product.percentage > 0);
+      assert.ok(product.images.length >= 2);
+      for (const image of product.images) {
+        assert.ok(Number.isInteger(image.id) && Number.isInteger(image.position));
+        assert.equal(typeof image.src, 'string');
       }
+      assert.ok(product.variations.length >= 4);
+      for (const variation of product.variations) {
+        assertShape(
+          variation,
+          {
+            id: 'integer',
+            regular_price: 'text',
+            price: 'text',
+            percentage: 'integer',
+            on_sale: 'boolean',
+            stock_status: 'text',
+            stock_quantity: 'text?',
+            attributes: 'list',
+          },
+          `variation ${variation.id}`,
+        );
+        for (const attribute of variation.attributes) {
+          assertShape(
+            attribute,
+            { id: 'integer', name: 'text', colod_code: 'text', option: 'text' },
+            'variation attribute',
+          );
+        }
+      }
+      const colours = product.variations
+        .flatMap((v: any) => v.attributes)
+        .filter((a: any) => a.name === 'رنگ');
+      assert.ok(colours.every((a: any) => /^#[0-9A-F]{6}$/i.test(a.colod_code)));
+      assert.ok(product.variations.some((v: any) => v.stock_status === 'outofstock'));
+      assert.ok(Object.keys(product.attributes).length >= 2, 'more than one feature table');
+      for (const attributes of Object.values(product.attributes) as any[]) {
+        for (const attribute of attributes) assert.ok(Array.isArray(attribute.options));
+      }
+      assert.ok(product.related_ids.every(Number.isInteger));
+      assert.equal((await fetch(product.permalink)).status, 200);
     }
-    const colours = product.variations
-      .flatMap((v: any) => v.attributes)
-      .filter((a: any) => a.name === 'رنگ');
-    assert.ok(colours.every((a: any) => /^#[0-9A-F]{6}$/i.test(a.colod_code)));
-    assert.ok(product.variations.some((v: any) => v.stock_status === 'outofstock'));
-    assert.ok(Object.keys(product.attributes).length >= 2, 'more than one feature table');
-    for (const attributes of Object.values(product.attributes) as any[]) {
-      for (const attribute of attributes) assert.ok(Array.isArray(attribute.options));
-    }
-    assert.ok(product.related_ids.every(Number.isInteger));
-    assert.equal((await fetch(product.permalink)).status, 200);
   });
 
   it('answers the related products in the order asked, skipping unknown ids', async () => {
@@ -455,7 +457,11 @@ describe('product reviews', () => {
     const ids = new Set(all.map((c) => c.id));
     const replies = all.filter((c) => c.parent_id !== '0');
     assert.ok(replies.length > 0);
-    assert.ok(replies.every((c) => ids.has(c.parent_id)));
+    // One reply is kept on purpose after its review was deleted; every other one has its parent.
+    assert.deepEqual(
+      replies.filter((c) => !ids.has(c.parent_id)).map((c) => [c.id, c.parent_id]),
+      [['9007', '9000']],
+    );
     for (const c of all) parseStoreDate(c.comment_date);
     assert.equal(
       (await store.post('/get_all_comment', { json: { product_id: 9999 } })).status,

@@ -1,6 +1,7 @@
 import { demoAccount } from './account/demoAccount';
 import { apiPrefix } from './frame/apiPrefix';
 import { readCliOptions } from './readCliOptions';
+import { startFailureText } from './startFailureText';
 import { startStore } from './startStore';
 
 async function main(): Promise<void> {
@@ -15,7 +16,14 @@ async function main(): Promise<void> {
     process.exitCode = 2;
     return;
   }
-  const store = await startStore(options);
+  let store: Awaited<ReturnType<typeof startStore>>;
+  try {
+    store = await startStore(options);
+  } catch (error) {
+    console.error(await startFailureText(error, options, process.env));
+    process.exitCode = 1;
+    return;
+  }
   console.log(`Demo store: ${store.url}`);
   console.log(`API root:   ${store.url}${apiPrefix}`);
   console.log(`Discovery:  ${store.url}${apiPrefix}/variation_domain`);

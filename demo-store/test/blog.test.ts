@@ -100,6 +100,33 @@ describe('"/posts"', () => {
   });
 });
 
+describe('the post with scripts in its body', () => {
+  it('hands the body over as written, with replies under it, and its site page runs nothing', async () => {
+    const [post] = (await store.post('/posts', { json: { post_id: 513 } })).json;
+    for (const piece of [
+      "<script>document.title = 'SCRIPT_RAN';",
+      `<img src="x" onerror="document.title = 'SCRIPT_RAN';`,
+      `href="javascript:document.title = 'SCRIPT_RAN';`,
+    ]) {
+      assert.ok(post.post_content.includes(piece), piece);
+    }
+    const latest = (await store.post('/onepage')).json.blog_home_layout.posts;
+    assert.ok(
+      latest.some((p: { post_id: number }) => p.post_id === 513),
+      'on the home page',
+    );
+
+    const comments = await commentsOf(513);
+    const ids = new Set(comments.map((c) => c.id));
+    const replies = comments.filter((c) => c.parent_id !== '0');
+    assert.ok(replies.length > 0 && replies.every((c) => ids.has(c.parent_id)));
+
+    const page = await store.fetch('/blog/513/');
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get('content-security-policy') ?? '', /script-src 'none'/);
+  });
+});
+
 describe('post comments', () => {
   it('lists comments with text ids, replies and integer counters', async () => {
     const comments = await commentsOf(501);

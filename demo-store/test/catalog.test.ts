@@ -38,12 +38,17 @@ function listQuery(overrides: Record<string, unknown> = {}): Record<string, unkn
 
 type Summary = Record<string, any>;
 
+/** Every product a query finds, page after page at the largest page size the store allows. */
 async function listAll(overrides: Record<string, unknown> = {}): Promise<Summary[]> {
-  const answer = await store.post('/products', {
-    json: listQuery({ 'product-per-page': 100, ...overrides }),
-  });
-  assert.equal(answer.status, 200, answer.text);
-  return answer.json.products;
+  const found: Summary[] = [];
+  for (let page = 1; ; page += 1) {
+    const answer = await store.post('/products', {
+      json: listQuery({ 'product-per-page': 100, ...overrides, page }),
+    });
+    assert.equal(answer.status, 200, answer.text);
+    found.push(...answer.json.products);
+    if (page >= answer.json.total_page) return found;
+  }
 }
 
 async function detailOf(id: number, userId = 0): Promise<Record<string, any>> {
@@ -89,6 +94,32 @@ describe('"/products" list query', () => {
     // A page the app leaves null is the first one.
     const nullPage = await store.post('/products', { json: listQuery({ page: null }) });
     assert.deepEqual(nullPage.json.products, first.json.products);
+  });
+
+  it('pages a long category ten at a time, each product on exactly one page, the same after a reset', async () => {
+    const pageOf = async (page: number) => {
+      const answer = await store.post('/products', { json: listQuery({ category: 53, page }) });
+      assert.equal(answer.status, 200, answer.text);
+      return answer.json;
+    };
+    const first = await pageOf(1);
+    assert.ok(first.total_page >= 12, `${first.total_page} pages`);
+    const seen = new Set<number>();
+    for (let page = 1; page <= first.total_page; page += 1) {
+      const { products } = await pageOf(page);
+      assert.equal(products.length, page < first.total_page ? 10 : first.total_products % 10 || 10);
+      for (const p of products) {
+        assert.ok(!seen.has(p.id), `${p.id} again on page ${page}`);
+        seen.add(p.id);
+      }
+    }
+    assert.equal(seen.size, first.total_products);
+    assert.ok(seen.size >= 120);
+    assert.deepEqual((await pageOf(first.total_page + 1)).products, []);
+
+    const before = (await pageOf(7)).products;
+    await store.admin('POST', '/reset');
+    assert.deepEqual((await pageOf(7)).products, before);
   });
 
   it('filters as each query key asks', async () => {
@@ -187,73 +218,75 @@ describe('"/products" list query', () => {
 });
 
 describe('"/products" with include and include_related', () => {
-  it('gives a variable product with its variations and feature tables', async () => {
-    const product = await detailOf(101);
-    assert.deepEqual(Object.keys(product), [
-      'id',
-      'title',
-      'categories',
-      'images',
-      'stock_quantity',
-      'total_sale',
-      'time_end_sale',
-      'average_rating',
-      'rating_count',
-      'total_comment',
-      'regular_price',
-      'price',
-      'permalink',
-      'stock_status',
-      'percentage',
-      'product_brand',
-      'variations',
-      'attributes',
-      'description',
-      'related_ids',
-      'seller_info',
-    ]);
-    assert.equal(product.id, 101);
-    assert.ok(Number.isInteger(product.percentage) && product.percentage > 0);
-    assert.ok(product.images.length >= 2);
-    for (const image of product.images) {
-      assert.ok(Number.isInteger(image.id) && Number.isInteger(image.position));
-      assert.equal(typeof image.src, 'string');
-    }
-    assert.ok(product.variations.length >= 4);
-    for (const variation of product.variations) {
-      assertShape(
-        variation,
-        {
-          id: 'integer',
-          regular_price: 'text',
-          price: 'text',
-          percentage: 'integer',
-          on_sale: 'boolean',
-          stock_status: 'text',
-          stock_quantity: 'text?',
-          attributes: 'list',
-        },
-        `variation ${variation.id}`,
-      );
-      for (const attribute of variation.attributes) {
-        assertShape(
-          attribute,
-          { id: 'integer', name: 'text', colod_code: 'text', option: 'text' },
-          'variation attribute',
-        );
+  it('gives variable products with their variations and feature tables', async () => {
+    for (const id of [101, 401]) {
+      const product = await detailOf(id);
+      assert.deepEqual(Object.keys(product), [
+        'id',
+        'title',
+        'categories',
+        'images',
+        'stock_quantity',
+        'total_sale',
+        'time_end_sale',
+        'average_rating',
+        'rating_count',
+        'total_comment',
+        'regular_price',
+        'price',
+        'permalink',
+        'stock_status',
+        'percentage',
+        'product_brand',
+        'variations',
+        'attributes',
+        'description',
+        'related_ids',
+        'seller_info',
+      ]);
+      assert.equal(product.id, id);
+      assert.ok(Number.isInteger(product.percentage) && product.percentage > 0);
+      assert.ok(product.images.length >= 2);
+      for (const image of product.images) {
+        assert.ok(Number.isInteger(image.id) && Number.isInteger(image.position));
+        assert.equal(typeof image.src, 'string');
       }
+      assert.ok(product.variations.length >= 4);
+      for (const variation of product.variations) {
+        assertShape(
+          variation,
+          {
+            id: 'integer',
+            regular_price: 'text',
+            price: 'text',
+            percentage: 'integer',
+            on_sale: 'boolean',
+            stock_status: 'text',
+            stock_quantity: 'text?',
+            attributes: 'list',
+          },
+          `variation ${variation.id}`,
+        );
+        for (const attribute of variation.attributes) {
+          assertShape(
+            attribute,
+            { id: 'integer', name: 'text', colod_code: 'text', option: 'text' },
+            'variation attribute',
+          );
+        }
+      }
+      const colours = product.variations
+        .flatMap((v: any) => v.attributes)
+        .filter((a: any) => a.name === 'رنگ');
+      assert.ok(colours.every((a: any) => /^#[0-9A-F]{6}$/i.test(a.colod_code)));
+      assert.ok(product.variations.some((v: any) => v.stock_status === 'outofstock'));
+      assert.ok(Object.keys(product.attributes).length >= 2, 'more than one feature table');
+      for (const attributes of Object.values(product.attributes) as any[]) {
+        for (const attribute of attributes) assert.ok(Array.isArray(attribute.options));
+      }
+      assert.ok(product.related_ids.every(Number.isInteger));
+      assert.equal((await fetch(product.permalink)).status, 200);
     }
-    const colours = product.variations
-      .flatMap((v: any) => v.attributes)
-      .filter((a: any) => a.name === 'رنگ');
-    assert.ok(colours.every((a: any) => /^#[0-9A-F]{6}$/i.test(a.colod_code)));
-    assert.ok(product.variations.some((v: any) => v.stock_status === 'outofstock'));
-    assert.ok(Object.keys(product.attributes).length >= 2, 'more than one feature table');
-    for (const attributes of Object.values(product.attributes) as any[]) {
-      for (const attribute of attributes) assert.ok(Array.isArray(attribute.options));
-    }
-    assert.ok(product.related_ids.every(Number.isInteger));
-    assert.equal((await fetch(product.permalink)).status, 200);
   });
 
   it('answers the related products in the order asked, skipping unknown ids', async () => {
@@ -424,7 +457,11 @@ describe('product reviews', () => {
     const ids = new Set(all.map((c) => c.id));
     const replies = all.filter((c) => c.parent_id !== '0');
     assert.ok(replies.length > 0);
-    assert.ok(replies.every((c) => ids.has(c.parent_id)));
+    // One reply is kept on purpose after its review was deleted; every other one has its parent.
+    assert.deepEqual(
+      replies.filter((c) => !ids.has(c.parent_id)).map((c) => [c.id, c.parent_id]),
+      [['9007', '9000']],
+    );
     for (const c of all) parseStoreDate(c.comment_date);
     assert.equal(
       (await store.post('/get_all_comment', { json: { product_id: 9999 } })).status,

@@ -3,7 +3,6 @@ import type { Router } from 'express';
 import type { StoreContext, UsersAccess } from '../StoreContext';
 import { AccountState } from './AccountState';
 import { registerAuthRoutes } from './auth/registerAuthRoutes';
-import { registerRecoveryRoutes } from './auth/registerRecoveryRoutes';
 import { registerCheckoutRoutes } from './checkout/registerCheckoutRoutes';
 import { registerCartRoutes } from './shop/registerCartRoutes';
 import { registerCouponRoutes } from './shop/registerCouponRoutes';
@@ -20,7 +19,6 @@ const maxRecentlyViewed = 20;
 export function registerAccountRoutes(api: Router, site: Router, ctx: StoreContext): UsersAccess {
   const state = new AccountState({ testMode: ctx.testMode });
   registerAuthRoutes(api, ctx, state);
-  registerRecoveryRoutes(api, ctx, state);
   registerCartRoutes(api, ctx, state);
   registerWishlistRoutes(api, ctx, state);
   registerProfileRoutes(api, site, ctx, state);

@@ -2,6 +2,8 @@ import type { CommentRecord } from './CommentRecord';
 import type { PostRecord } from './PostRecord';
 import type { ProductRecord } from './ProductRecord';
 import { seedPeople } from './seedPeople';
+import { firstAddedProductId } from './seedProducts';
+import { deletedReviewId, seedReviewThreads, threadProductIds } from './seedReviewThreads';
 import { seedReviewTexts } from './seedReviewTexts';
 import { seededRandom } from './seededRandom';
 
@@ -37,7 +39,7 @@ export function seedComments(
     return record;
   };
 
-  for (const product of products) {
+  const reviewProduct = (product: ProductRecord) => {
     const random = seededRandom(product.id * 104729);
     const count = Math.floor(random() * 5);
     for (let i = 0; i < count; i += 1) {
@@ -74,7 +76,12 @@ export function seedComments(
         });
       }
     }
-  }
+  };
+
+  // Reviews of the products added after the hand-written table come after the post comments,
+  // so that the ids of the older comments stay what they were.
+  const generated = products.filter((product) => !threadProductIds.has(product.id));
+  generated.filter((product) => product.id < firstAddedProductId).forEach(reviewProduct);
 
   for (const post of posts) {
     const random = seededRandom(post.id * 15485863);
@@ -129,5 +136,7 @@ export function seedComments(
       }
     }
   }
-  return comments;
+  generated.filter((product) => product.id >= firstAddedProductId).forEach(reviewProduct);
+  if (nextId > deletedReviewId) throw new Error('generated comments have reached the fixed ids');
+  return [...comments, ...seedReviewThreads(now)];
 }

@@ -1,6 +1,7 @@
 import { escapeHtml } from '../frame/escapeHtml';
 import type { PostRecord } from './PostRecord';
 import { seedPostTable } from './seedPostTable';
+import { seedScriptedPost } from './seedScriptedPost';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -18,7 +19,10 @@ function bodyOf(entry: (typeof seedPostTable)[number], id: number): string {
   ].join('\n');
 }
 
-/** Twelve posts, one every four days up to yesterday, related to others of their category. */
+/**
+ * Twelve posts, one every four days up to yesterday, related to others of their category, and
+ * the post with active content in its body.
+ */
 export function seedPosts(now: Date): PostRecord[] {
   const count = seedPostTable.length;
   const posts = seedPostTable.map((entry, index): PostRecord => {
@@ -36,11 +40,15 @@ export function seedPosts(now: Date): PostRecord[] {
       relatedIds: [],
     };
   });
-  for (const post of posts) {
-    const others = posts.filter((other) => other.id !== post.id);
-    const sameCategory = others.filter((other) => other.categoryId === post.categoryId);
-    const rest = others.filter((other) => other.categoryId !== post.categoryId);
-    post.relatedIds = [...sameCategory, ...rest].slice(0, 3).map((other) => other.id);
-  }
-  return posts;
+  const relatedTo = (categoryId: number, id: number) => {
+    const others = posts.filter((other) => other.id !== id);
+    const sameCategory = others.filter((other) => other.categoryId === categoryId);
+    const rest = others.filter((other) => other.categoryId !== categoryId);
+    return [...sameCategory, ...rest].slice(0, 3).map((other) => other.id);
+  };
+  for (const post of posts) post.relatedIds = relatedTo(post.categoryId, post.id);
+  // Its related posts come from the table only, so the older posts keep the related ones they had.
+  const scripted = seedScriptedPost(now);
+  scripted.relatedIds = relatedTo(scripted.categoryId, scripted.id);
+  return [...posts, scripted];
 }

@@ -36,6 +36,7 @@ export const seedProductCategories: readonly CategoryRecord[] = [
   category(50, 0, 'books-stationery', 'کتاب و لوازم تحریر', 'کتاب های خواندنی و نوشت افزار.'),
   category(51, 50, 'books', 'کتاب', 'ادبیات، آموزشی و کودک.'),
   category(52, 50, 'stationery', 'لوازم تحریر', 'دفتر، خودکار، ماشین حساب و جامدادی.'),
+  category(53, 50, 'pocket-books', 'کتاب جیبی', 'مجموعه های جیبی در ده موضوع، هر کدام دوازده جلد.'),
   category(60, 0, 'sport-travel', 'ورزش و سفر', 'پوشاک ورزشی و تجهیزات سفر و کوهنوردی.'),
   category(61, 60, 'sportswear', 'پوشاک ورزشی', 'ست ورزشی، شلوارک و کفش کوهنوردی.'),
   category(62, 60, 'travel-gear', 'تجهیزات سفر', 'چادر، کیسه خواب، فلاسک و چمدان.'),

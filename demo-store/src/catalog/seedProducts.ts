@@ -8,7 +8,10 @@ import { seedBrands } from './seedBrands';
 import { seedColors } from './seedColors';
 import { seedPriceHistory } from './seedPriceHistory';
 import { seedProductCategories } from './seedProductCategories';
+import { seedPocketBooks } from './seedPocketBooks';
 import { seedProductTable } from './seedProductTable';
+import { seedShowcaseProducts, showcaseFirstId } from './seedShowcaseProducts';
+import { seedYearTurnHistory } from './seedYearTurnHistory';
 import { seededRandom } from './seededRandom';
 
 const hourMs = 60 * 60 * 1000;
@@ -72,6 +75,7 @@ function variationAxes(
     case 'colors':
       return [colorAxis];
     case 'simple':
+    case 'grid':
       return [];
   }
 }
@@ -99,6 +103,7 @@ function seedVariations(
   saleRunning: boolean,
   random: () => number,
 ): VariationRecord[] {
+  if (seed.template === 'grid') return gridVariations(seed, productId, now, saleRunning, random);
   const combos = combinations(variationAxes(seed, index));
   // With more than a handful of combinations the last one is not made, so some choices of
   // options match no variation, as in a real shop.
@@ -117,6 +122,30 @@ function seedVariations(
       stockStatus: soldOut ? 'outofstock' : 'instock',
       attributes: combo.values,
       priceHistory: seedPriceHistory(regularPrice, currentPrice, now, random),
+    };
+  });
+}
+
+function gridVariations(
+  seed: ProductSeed,
+  productId: number,
+  now: Date,
+  saleRunning: boolean,
+  random: () => number,
+): VariationRecord[] {
+  return (seed.grid ?? []).map((entry, k) => {
+    const regularPrice = roundToThousand(seed.price * (entry.priceFactor ?? 1));
+    const salePrice = entry.discounted ? discounted(regularPrice, seed.sale) : null;
+    const currentPrice = saleRunning && salePrice !== null ? salePrice : regularPrice;
+    const history = k === 0 && seed.yearTurnHistory ? seedYearTurnHistory : seedPriceHistory;
+    return {
+      id: productId * 100 + k + 1,
+      regularPrice,
+      salePrice,
+      stockQuantity: entry.stock === 'out' ? 0 : entry.stock === 'unmanaged' ? null : entry.stock,
+      stockStatus: entry.stock === 'out' ? 'outofstock' : 'instock',
+      attributes: [colorValue(entry.color), plainValue(seedAttributes.size, entry.size)],
+      priceHistory: history(regularPrice, currentPrice, now, random),
     };
   });
 }
@@ -204,10 +233,18 @@ function relatedIdsOf(index: number, ids: number[], seeds: readonly ProductSeed[
   return ordered.slice(0, 4);
 }
 
-/** The whole catalogue, derived from the table; sale ends and dates are relative to `now`. */
-export function seedProducts(now: Date): ProductRecord[] {
-  const seeds = seedProductTable;
-  const ids = seeds.map((_, index) => 101 + index);
+/**
+ * Products derived from lines of a table, with ids from `firstId` in the table's order. Each
+ * table's newest product is about a day and a half old, and `olderByMs` pushes a whole table
+ * further back.
+ */
+function deriveProducts(
+  seeds: readonly ProductSeed[],
+  firstId: number,
+  now: Date,
+  olderByMs = 0,
+): ProductRecord[] {
+  const ids = seeds.map((_, index) => firstId + index);
   return seeds.map((seed, index) => {
     const id = ids[index];
     const random = seededRandom(id * 7919);
@@ -229,7 +266,10 @@ export function seedProducts(now: Date): ProductRecord[] {
     else if (seed.stock === 'unmanaged') stockQuantity = null;
     else stockQuantity = seed.stock ?? 3 + Math.floor(random() * 58);
     const createdAt = new Date(
-      now.getTime() - (seeds.length - index) * 36 * hourMs - Math.floor(random() * 12) * hourMs,
+      now.getTime() -
+        olderByMs -
+        (seeds.length - index) * 36 * hourMs -
+        Math.floor(random() * 12) * hourMs,
     );
     return {
       id,
@@ -255,8 +295,42 @@ export function seedProducts(now: Date): ProductRecord[] {
         150 + Math.floor(random() * 40) * 25,
       ),
       variations,
-      relatedIds: relatedIdsOf(index, ids, seeds),
-      priceHistory: seedPriceHistory(seed.price, salePrice ?? seed.price, now, random),
+      relatedIds: seed.related === undefined ? relatedIdsOf(index, ids, seeds) : [...seed.related],
+      priceHistory: (seed.yearTurnHistory ? seedYearTurnHistory : seedPriceHistory)(
+        seed.price,
+        salePrice ?? seed.price,
+        now,
+        random,
+      ),
     };
   });
+}
+
+/** The first id after the hand-written table. */
+export const firstAddedProductId = 101 + seedProductTable.length;
+
+/** The pocket books came to the shop before everything else it sells. */
+const pocketBooksOlderByMs = (seedProductTable.length + 1) * 36 * hourMs;
+
+/**
+ * The whole catalogue; sale ends and dates are relative to `now`. The hand-written table keeps
+ * ids 101-164, the pocket books follow it and the showcase products start at 401, so the ids that
+ * tests and bookmarks name never move when a table grows.
+ */
+export function seedProducts(now: Date): ProductRecord[] {
+  const handWritten = deriveProducts(seedProductTable, 101, now);
+  const pocketBooks = deriveProducts(
+    seedPocketBooks,
+    firstAddedProductId,
+    now,
+    pocketBooksOlderByMs,
+  );
+  if (pocketBooks.some((product) => product.id >= showcaseFirstId)) {
+    throw new Error('the pocket books have grown into the showcase ids');
+  }
+  return [
+    ...handWritten,
+    ...pocketBooks,
+    ...deriveProducts(seedShowcaseProducts, showcaseFirstId, now),
+  ];
 }

@@ -7,6 +7,7 @@ import { handleApiErrors } from './handleApiErrors';
 import { InvalidRequest } from './InvalidRequest';
 import type { RequestLog } from './RequestLog';
 import { readStoreFault } from './readStoreFault';
+import { refuse } from './refuse';
 
 /** The test-only admin endpoints under "/__test"; they exist only in test mode. */
 export function createTestAdminRouter(parts: {
@@ -61,7 +62,7 @@ export function createTestAdminRouter(parts: {
   });
 
   router.use((_req, res) => {
-    res.status(404).json({ status: 'error', message: 'مسیر آزمایشی یافت نشد' });
+    refuse(res, 404, 'مسیر آزمایشی یافت نشد');
   });
   router.use(handleApiErrors);
   return router;

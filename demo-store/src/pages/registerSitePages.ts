@@ -7,11 +7,25 @@ import type { StoreContext } from '../StoreContext';
 import { seedStaticPages } from './seedStaticPages';
 import { sitePageHtml } from './sitePageHtml';
 
+/**
+ * A post's body is its editor's HTML and may carry scripts. The site's pages need none, and they
+ * share their origin with the web app and what it keeps, so the browser is told to run nothing.
+ */
+const sitePagePolicy = [
+  "default-src 'self'",
+  "script-src 'none'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "style-src 'unsafe-inline'",
+  "img-src 'self' data:",
+].join('; ');
+
+function sendPage(res: express.Response, status: number, html: string): void {
+  res.status(status).set('Content-Security-Policy', sitePagePolicy).type('html').send(html);
+}
+
 function sendNotFound(res: express.Response): void {
-  res
-    .status(404)
-    .type('html')
-    .send(sitePageHtml('صفحه یافت نشد', '<p>صفحه مورد نظر یافت نشد.</p>'));
+  sendPage(res, 404, sitePageHtml('صفحه یافت نشد', '<p>صفحه مورد نظر یافت نشد.</p>'));
 }
 
 function groupDigits(price: number): string {
@@ -34,7 +48,7 @@ export function registerSitePages(
       return;
     }
     const body = page.paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n');
-    res.type('html').send(sitePageHtml(page.title, body));
+    sendPage(res, 200, sitePageHtml(page.title, body));
   });
 
   site.get('/product/:id', (req, res) => {
@@ -52,7 +66,7 @@ export function registerSitePages(
       `<p>${escapeHtml(product.description)}</p>`,
       `<p><strong>${groupDigits(pricing.price)} تومان</strong></p>`,
     ].join('\n');
-    res.type('html').send(sitePageHtml(product.title, body));
+    sendPage(res, 200, sitePageHtml(product.title, body));
   });
 
   site.get('/blog/:id', (req, res) => {
@@ -61,8 +75,10 @@ export function registerSitePages(
       sendNotFound(res);
       return;
     }
-    res
-      .type('html')
-      .send(sitePageHtml(post.title, post.html.replaceAll('{{origin}}', ctx.origin(req))));
+    sendPage(
+      res,
+      200,
+      sitePageHtml(post.title, post.html.replaceAll('{{origin}}', ctx.origin(req))),
+    );
   });
 }

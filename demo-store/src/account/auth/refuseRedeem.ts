@@ -1,6 +1,6 @@
 import type { Response } from 'express';
 
-import { refuse } from '../http/refuse';
+import { refuse } from '../../frame/refuse';
 import type { RedeemResult } from './OneTimeCodes';
 
 /** The refusal for a code (or recovery key) that did not redeem. */

@@ -5,13 +5,14 @@ import type { AccountState } from '../AccountState';
 import { bodyOf } from '../http/bodyOf';
 import { clientOf } from '../http/clientOf';
 import { guarded } from '../http/guarded';
-import { refuse } from '../http/refuse';
+import { refuse } from '../../frame/refuse';
 import { normaliseEmail } from '../text/normaliseEmail';
 import { normaliseMobile } from '../text/normaliseMobile';
 import { hashPassword } from '../users/hashPassword';
 import { lifetimes } from './lifetimes';
 import type { CodePurpose } from './OneTimeCodes';
 import { refuseRedeem } from './refuseRedeem';
+import type { RedeemedCode } from './registerVerifyOtpRoute';
 
 const minimumPasswordLength = 4;
 
@@ -91,4 +92,20 @@ export function registerRecoveryRoutes(api: Router, ctx: StoreContext, state: Ac
       setPassword(res, 'email_recovery', email, body.key, body.password);
     }),
   );
+}
+
+/**
+ * A redeemed recovery SMS code is swapped for a recovery key, which "/update_pass_mobile" takes
+ * with the new password; the key is tied to the number, not to the device.
+ */
+export function redeemRecoveryCode(state: AccountState): RedeemedCode {
+  return (req, res, { payload }) => {
+    const user = state.users.byId(payload.userId);
+    if (!user) return refuse(res, 404, 'کاربر یافت نشد');
+    const key = state.newRecoveryKey();
+    state.codes.issue('mobile_recovery', user.mobile, clientOf(req), key, lifetimes.recoveryKeyMs, {
+      userId: user.id,
+    });
+    res.json({ key, status: 'success' });
+  };
 }

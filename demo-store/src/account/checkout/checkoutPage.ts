@@ -1,5 +1,5 @@
 import type { PricedCartLine } from '../shop/pricedCartLines';
-import { escapeHtml } from '../text/escapeHtml';
+import { escapeHtml } from '../../frame/escapeHtml';
 import { formatToman } from '../text/formatToman';
 import { htmlPage } from './htmlPage';
 

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../text/escapeHtml';
+import { escapeHtml } from '../../frame/escapeHtml';
 
 /** The frame of the store's own web pages; `body` must already be escaped HTML. */
 export function htmlPage(title: string, body: string, headExtra = ''): string {

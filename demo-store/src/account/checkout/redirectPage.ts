@@ -1,4 +1,4 @@
-import { escapeHtml } from '../text/escapeHtml';
+import { escapeHtml } from '../../frame/escapeHtml';
 import { htmlPage } from './htmlPage';
 
 /**

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../text/escapeHtml';
+import { escapeHtml } from '../../frame/escapeHtml';
 import { formatToman } from '../text/formatToman';
 import { jalaliDateText } from '../text/jalaliDateText';
 import type { StoredOrder } from '../users/StoredOrder';

@@ -1,6 +1,6 @@
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
-import { refuse } from './refuse';
+import { refuse } from '../../frame/refuse';
 
 /** A fault in one handler answers a refusal instead of taking the store down or leaking a stack. */
 export function guarded(

@@ -5,7 +5,7 @@ import type { AccountState } from '../AccountState';
 import { bodyOf } from '../http/bodyOf';
 import { guarded } from '../http/guarded';
 import { readWholeNumber } from '../http/readWholeNumber';
-import { refuse } from '../http/refuse';
+import { refuse } from '../../frame/refuse';
 import type { CartLine } from '../users/CartLine';
 import { requireUser } from '../users/requireUser';
 import type { StoredUser } from '../users/StoredUser';

@@ -4,7 +4,7 @@ import type { StoreContext } from '../../StoreContext';
 import type { AccountState } from '../AccountState';
 import { bodyOf } from '../http/bodyOf';
 import { guarded } from '../http/guarded';
-import { refuse } from '../http/refuse';
+import { refuse } from '../../frame/refuse';
 import { requireUser } from '../users/requireUser';
 import type { StoredOrder } from '../users/StoredOrder';
 import type { StoredUser } from '../users/StoredUser';

@@ -4,7 +4,7 @@ import type { StoreContext } from '../../StoreContext';
 import type { AccountState } from '../AccountState';
 import { guarded } from '../http/guarded';
 import { readWholeNumber } from '../http/readWholeNumber';
-import { refuse } from '../http/refuse';
+import { refuse } from '../../frame/refuse';
 import { requireUser } from '../users/requireUser';
 import type { StoredUser } from '../users/StoredUser';
 

@@ -6,7 +6,7 @@ import type { AccountState } from '../AccountState';
 import { bodyOf } from '../http/bodyOf';
 import { guarded } from '../http/guarded';
 import { readWholeNumber } from '../http/readWholeNumber';
-import { refuse } from '../http/refuse';
+import { refuse } from '../../frame/refuse';
 import { normaliseEmail } from '../text/normaliseEmail';
 import { normaliseMobile } from '../text/normaliseMobile';
 import { avatarUrlOf } from './avatarUrlOf';

@@ -1,7 +1,7 @@
 import type { Response } from 'express';
 
 import { readWholeNumber } from '../http/readWholeNumber';
-import { refuse } from '../http/refuse';
+import { refuse } from '../../frame/refuse';
 import type { StoredUser } from './StoredUser';
 import type { UserDirectory } from './UserDirectory';
 

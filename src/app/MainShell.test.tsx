@@ -10,6 +10,7 @@ import { serviceLocator } from '../core/data/serviceLocator';
 import { AppNavigator } from './AppNavigator';
 import { LoginRequiredSnackHost } from '../core/ui/LoginRequiredSnackHost';
 import { mainShellKey } from '../core/ui/mainShellKey';
+import { shellScaffoldKey } from '../core/ui/shellScaffoldKey';
 import { showLoginRequiredSnack } from '../core/ui/showLoginRequiredSnack';
 import { mockBackHandler } from '../testing/mockBackHandler';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -36,6 +37,19 @@ jest.mock('./pageScreens', () => {
       ...pageScreens,
       ProductScreen: () => React.createElement(ProbePage, { label: 'product', withHeader: true }),
       ProductListScreen: () => React.createElement(ProbePage, { label: 'list' }),
+    },
+  };
+});
+
+// Each mount of the drawer's content shows its own number, so a test can tell a rebuild.
+jest.mock('../core/ui/EmptySideDrawer', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  let mounts = 0;
+  return {
+    EmptySideDrawer: () => {
+      const [mount] = React.useState(() => (mounts += 1));
+      return React.createElement(View, { testID: `side-drawer:${mount}` });
     },
   };
 });
@@ -271,6 +285,44 @@ describe('MainShell start-up', () => {
     await act(() => mainShellKey.current!.reloadAppSettings());
     // Nothing redrawn: the bar still shows the style it was drawn in.
     expect(screen.getByTestId('centre-home-button')).toBeOnTheScreen();
+  });
+});
+
+describe('a reload of the settings', () => {
+  const drawerMount = () => screen.getByTestId(/^side-drawer:\d+$/, hidden).props.testID as string;
+
+  it('renews the scaffold and rebuilds its drawer, and keeps the tabs as they were', async () => {
+    await openShell();
+    tap('bottom-item:0');
+    tap('bottom-item:2');
+    tap('push:home');
+    const scaffold = shellScaffoldKey.current;
+    const drawer = drawerMount();
+
+    stubSettingsClient({ status: 500 });
+    await act(() => mainShellKey.current!.reloadAppSettings());
+
+    expect(shellScaffoldKey.current).not.toBeNull();
+    expect(shellScaffoldKey.current).not.toBe(scaffold);
+    expect(drawerMount()).not.toBe(drawer);
+    // The new scaffold still opens pages above the shell.
+    tap('above:product');
+    expect(screen.getByTestId('placeholder:WebPageScreen')).toBeOnTheScreen();
+    pressBack();
+    expect(screen.getByText('product: can pop')).toBeOnTheScreen();
+    expect(mainShellKey.current?.tabHistory).toEqual([2, 0]);
+  });
+
+  it('keeps the scaffold when the request could not be made', async () => {
+    await openShell();
+    const scaffold = shellScaffoldKey.current;
+    const drawer = drawerMount();
+
+    stubSettingsClient(new Error('Network Error'));
+    await act(() => mainShellKey.current!.reloadAppSettings());
+
+    expect(shellScaffoldKey.current).toBe(scaffold);
+    expect(drawerMount()).toBe(drawer);
   });
 });
 

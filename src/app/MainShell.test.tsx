@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { CartItemModel } from '../core/data/shop/CartItemModel';
 import { registerFakeShopRepository, type FakeShopRepository } from '../testing/fakeShopRepository';
@@ -360,6 +361,23 @@ describe('the bottom bar', () => {
     expect(screen.getByTestId('bottom-bar')).toBeOnTheScreen();
     expect(screen.queryByTestId('bottom-bar-background:2')).toBeNull();
   });
+
+  it.each([0, 34])(
+    'keeps the centre home button at the same place over the bar with a bottom inset of %i',
+    async (bottom) => {
+      footerStyle.value = 1;
+      renderWithProviders(<AppNavigator initialRouteName="MainShell" />, {
+        insets: { top: 24, right: 0, bottom, left: 0 },
+      });
+      await act(async () => {});
+      const screenHeight = Dimensions.get('window').height;
+      const bar = StyleSheet.flatten(screen.getByTestId('bottom-bar').props.style);
+      const slot = StyleSheet.flatten(screen.getByTestId('centre-home-slot').props.style);
+      const barTop = screenHeight - bar.bottom - bar.height;
+      // Without an inset the button's top is at 89 % of the screen, 3 % above the bar's.
+      expect(slot.top - barTop).toBeCloseTo(-0.03 * screenHeight);
+    },
+  );
 
   it('switches home from the centre button, and hides the header over the search tab', async () => {
     footerStyle.value = 1;

@@ -226,7 +226,10 @@ export function MainShell() {
               {insets.bottom === 0 && <BottomBarBackground footerStyle={style} />}
               <ShellBottomBar slots={slots} bottomInset={insets.bottom} onTap={shell.switchTab} />
               {style === 1 && (
-                <CentreHomeButton onTap={() => shell.switchTab(shellTabNumbers.home)} />
+                <CentreHomeButton
+                  bottomInset={insets.bottom}
+                  onTap={() => shell.switchTab(shellTabNumbers.home)}
+                />
               )}
               {currentTab !== shellTabNumbers.search && (
                 <View pointerEvents="box-none" style={styles.header}>

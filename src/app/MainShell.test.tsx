@@ -101,9 +101,8 @@ describe('MainShell tabs and the back key', () => {
     tap('bottom-item:4');
     tap('bottom-item:2');
     expect(mainShellKey.current?.tabHistory).toEqual([2, 0, 4]);
-    expect(screen.getByTestId('bottom-item:2')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('bottom-item:2')).toBeSelected();
+    expect(screen.getByTestId('bottom-item:4')).not.toBeSelected();
 
     const visited: (number | undefined)[] = [];
     for (let press = 0; press < 3; press += 1) {

@@ -18,6 +18,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Qorvane',
+    // The page's language; its direction is in public/index.html, the page the build fills in.
+    lang: 'fa',
     favicon: './assets/favicon.png',
   },
   plugins: ['expo-font', 'expo-secure-store'],

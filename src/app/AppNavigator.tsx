@@ -1,5 +1,10 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect } from 'react';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { MainShell } from './MainShell';
@@ -26,18 +31,23 @@ export function AppNavigator({
 }: {
   initialRouteName?: keyof PageRoutes;
 }) {
+  const [rootNavigation] = useState(() => createNavigationContainerRef());
   // Registered above the navigation container, so it hears the back key first: the container
-  // alone would pop the pages inside a tab, which only their own back buttons may close.
+  // alone would pop the pages inside a tab, which only their own back buttons may close. A page
+  // above the shell is closed here too, as the container would on a phone: the browser's back
+  // button reaches no container.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => mainShellKey.current?.handleBackKey() ?? false,
-    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (mainShellKey.current?.handleBackKey()) return true;
+      if (!rootNavigation.isReady() || !rootNavigation.canGoBack()) return false;
+      rootNavigation.goBack();
+      return true;
+    });
     return () => subscription.remove();
-  }, []);
+  }, [rootNavigation]);
 
   return (
-    <NavigationContainer theme={navigationTheme}>
+    <NavigationContainer ref={rootNavigation} theme={navigationTheme}>
       <pageStackNavigator.Navigator
         initialRouteName={initialRouteName}
         screenOptions={pageRouteOptions}

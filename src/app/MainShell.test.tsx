@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { CartItemModel } from '../core/data/shop/CartItemModel';
 import { registerFakeShopRepository, type FakeShopRepository } from '../testing/fakeShopRepository';
@@ -10,6 +11,7 @@ import { serviceLocator } from '../core/data/serviceLocator';
 import { AppNavigator } from './AppNavigator';
 import { LoginRequiredSnackHost } from '../core/ui/LoginRequiredSnackHost';
 import { mainShellKey } from '../core/ui/mainShellKey';
+import { shellScaffoldKey } from '../core/ui/shellScaffoldKey';
 import { showLoginRequiredSnack } from '../core/ui/showLoginRequiredSnack';
 import { mockBackHandler } from '../testing/mockBackHandler';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -36,6 +38,19 @@ jest.mock('./pageScreens', () => {
       ...pageScreens,
       ProductScreen: () => React.createElement(ProbePage, { label: 'product', withHeader: true }),
       ProductListScreen: () => React.createElement(ProbePage, { label: 'list' }),
+    },
+  };
+});
+
+// Each mount of the drawer's content shows its own number, so a test can tell a rebuild.
+jest.mock('../core/ui/EmptySideDrawer', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  let mounts = 0;
+  return {
+    EmptySideDrawer: () => {
+      const [mount] = React.useState(() => (mounts += 1));
+      return React.createElement(View, { testID: `side-drawer:${mount}` });
     },
   };
 });
@@ -86,9 +101,8 @@ describe('MainShell tabs and the back key', () => {
     tap('bottom-item:4');
     tap('bottom-item:2');
     expect(mainShellKey.current?.tabHistory).toEqual([2, 0, 4]);
-    expect(screen.getByTestId('bottom-item:2')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('bottom-item:2')).toBeSelected();
+    expect(screen.getByTestId('bottom-item:4')).not.toBeSelected();
 
     const visited: (number | undefined)[] = [];
     for (let press = 0; press < 3; press += 1) {
@@ -274,6 +288,44 @@ describe('MainShell start-up', () => {
   });
 });
 
+describe('a reload of the settings', () => {
+  const drawerMount = () => screen.getByTestId(/^side-drawer:\d+$/, hidden).props.testID as string;
+
+  it('renews the scaffold and rebuilds its drawer, and keeps the tabs as they were', async () => {
+    await openShell();
+    tap('bottom-item:0');
+    tap('bottom-item:2');
+    tap('push:home');
+    const scaffold = shellScaffoldKey.current;
+    const drawer = drawerMount();
+
+    stubSettingsClient({ status: 500 });
+    await act(() => mainShellKey.current!.reloadAppSettings());
+
+    expect(shellScaffoldKey.current).not.toBeNull();
+    expect(shellScaffoldKey.current).not.toBe(scaffold);
+    expect(drawerMount()).not.toBe(drawer);
+    // The new scaffold still opens pages above the shell.
+    tap('above:product');
+    expect(screen.getByTestId('placeholder:WebPageScreen')).toBeOnTheScreen();
+    pressBack();
+    expect(screen.getByText('product: can pop')).toBeOnTheScreen();
+    expect(mainShellKey.current?.tabHistory).toEqual([2, 0]);
+  });
+
+  it('keeps the scaffold when the request could not be made', async () => {
+    await openShell();
+    const scaffold = shellScaffoldKey.current;
+    const drawer = drawerMount();
+
+    stubSettingsClient(new Error('Network Error'));
+    await act(() => mainShellKey.current!.reloadAppSettings());
+
+    expect(shellScaffoldKey.current).toBe(scaffold);
+    expect(drawerMount()).toBe(drawer);
+  });
+});
+
 describe('the bottom bar', () => {
   it.each([
     [1, ['0', '1', 'gap', '3', '5'], true, 'bottom-bar-background:1'],
@@ -308,6 +360,23 @@ describe('the bottom bar', () => {
     expect(screen.getByTestId('bottom-bar')).toBeOnTheScreen();
     expect(screen.queryByTestId('bottom-bar-background:2')).toBeNull();
   });
+
+  it.each([0, 34])(
+    'keeps the centre home button at the same place over the bar with a bottom inset of %i',
+    async (bottom) => {
+      footerStyle.value = 1;
+      renderWithProviders(<AppNavigator initialRouteName="MainShell" />, {
+        insets: { top: 24, right: 0, bottom, left: 0 },
+      });
+      await act(async () => {});
+      const screenHeight = Dimensions.get('window').height;
+      const bar = StyleSheet.flatten(screen.getByTestId('bottom-bar').props.style);
+      const slot = StyleSheet.flatten(screen.getByTestId('centre-home-slot').props.style);
+      const barTop = screenHeight - bar.bottom - bar.height;
+      // Without an inset the button's top is at 89 % of the screen, 3 % above the bar's.
+      expect(slot.top - barTop).toBeCloseTo(-0.03 * screenHeight);
+    },
+  );
 
   it('switches home from the centre button, and hides the header over the search tab', async () => {
     footerStyle.value = 1;

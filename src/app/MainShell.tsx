@@ -14,7 +14,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -70,8 +70,10 @@ export function MainShell() {
   const cartController = useController(CartController);
   const insets = useSafeAreaInsets();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The scaffold's generation: a settings reload redraws the shell (bar style, titles) from scratch.
-  const [, setScaffoldGeneration] = useState(0);
+  // The scaffold's generation: each settings reload builds the scaffold, its drawer and bars
+  // from scratch under a new `shellScaffoldKey`. The tab stacks are not part of it and keep
+  // their pages.
+  const [scaffoldGeneration, setScaffoldGeneration] = useState(0);
 
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
@@ -161,20 +163,26 @@ export function MainShell() {
   useEffect(() => {
     const live = latest.current;
     live.mounted = true;
+    mainShellKey.current = shell;
+    return () => {
+      live.mounted = false;
+      if (mainShellKey.current === shell) mainShellKey.current = null;
+    };
+  }, [shell]);
+
+  useEffect(() => {
+    const live = latest.current;
     const scaffold: ShellScaffoldHandle = {
       get navigation() {
         return live.rootNavigation;
       },
       ...drawer,
     };
-    mainShellKey.current = shell;
     shellScaffoldKey.current = scaffold;
     return () => {
-      live.mounted = false;
-      if (mainShellKey.current === shell) mainShellKey.current = null;
       if (shellScaffoldKey.current === scaffold) shellScaffoldKey.current = null;
     };
-  }, [shell, drawer]);
+  }, [drawer, scaffoldGeneration]);
 
   useEffect(() => {
     void shell.reloadAppSettings();
@@ -202,7 +210,7 @@ export function MainShell() {
           onClose={drawer.closeDrawer}
           drawerPosition="right"
           renderDrawerContent={() => (
-            <RightToLeftPage>
+            <RightToLeftPage key={scaffoldGeneration}>
               <EmptySideDrawer />
             </RightToLeftPage>
           )}
@@ -216,16 +224,21 @@ export function MainShell() {
                 tabBar={noTabBar}
               />
             </NavigationContent>
-            {insets.bottom === 0 && <BottomBarBackground footerStyle={style} />}
-            <ShellBottomBar slots={slots} bottomInset={insets.bottom} onTap={shell.switchTab} />
-            {style === 1 && (
-              <CentreHomeButton onTap={() => shell.switchTab(shellTabNumbers.home)} />
-            )}
-            {currentTab !== shellTabNumbers.search && (
-              <View pointerEvents="box-none" style={styles.header}>
-                <AppHeaderBar showCart />
-              </View>
-            )}
+            <Fragment key={scaffoldGeneration}>
+              {insets.bottom === 0 && <BottomBarBackground footerStyle={style} />}
+              <ShellBottomBar slots={slots} bottomInset={insets.bottom} onTap={shell.switchTab} />
+              {style === 1 && (
+                <CentreHomeButton
+                  bottomInset={insets.bottom}
+                  onTap={() => shell.switchTab(shellTabNumbers.home)}
+                />
+              )}
+              {currentTab !== shellTabNumbers.search && (
+                <View pointerEvents="box-none" style={styles.header}>
+                  <AppHeaderBar showCart />
+                </View>
+              )}
+            </Fragment>
           </View>
         </Drawer>
       </PageDrawerContext.Provider>

@@ -5,6 +5,7 @@ import { configureDependencies } from './configureDependencies';
 import { AppRoot } from './AppRoot';
 import { appControllers } from './appControllers';
 import { MultiControllerProvider } from '../core/ui/MultiControllerProvider';
+import { installBrowserBackKey } from '../core/ui/installBrowserBackKey';
 
 /**
  * The entry point. The root component is registered at once (the host asks for it as soon as the
@@ -12,6 +13,7 @@ import { MultiControllerProvider } from '../core/ui/MultiControllerProvider';
  * service before it exists.
  */
 export function main(): void {
+  installBrowserBackKey();
   const ready = configureDependencies();
 
   function App() {

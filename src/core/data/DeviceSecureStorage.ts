@@ -5,15 +5,12 @@ import { secureStorageKeys } from './secureStorageKeys';
 
 /**
  * The session in the platform's encrypted store (the Android Keystore backs the keys). A value
- * that cannot be deciphered reads as missing and is left in place rather than wiping the store.
+ * that cannot be deciphered is left in place rather than wiping the store, and its read fails:
+ * read as missing, it would let the other keys pass for a whole session.
  */
 export class DeviceSecureStorage implements SecureStorage {
-  async read(key: string): Promise<string | null> {
-    try {
-      return await SecureStore.getItemAsync(key);
-    } catch {
-      return null;
-    }
+  read(key: string): Promise<string | null> {
+    return SecureStore.getItemAsync(key);
   }
 
   async write(key: string, value: string): Promise<void> {

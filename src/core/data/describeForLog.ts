@@ -15,10 +15,10 @@ export function describeForLog(value: unknown): string {
     }
     return value;
   }
-  if (typeof FormData !== 'undefined' && value instanceof FormData) return '[multipart form]';
   try {
     return JSON.stringify(redactSecrets(value)) ?? String(value);
   } catch {
-    return String(value);
+    // Never the value's own text: that is where a model would print its secrets.
+    return '[unprintable]';
   }
 }

@@ -34,7 +34,8 @@ export function BottomNavItem({
     <Pressable
       onPress={() => onTap(item.tab)}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      // The web build shows only aria props, and serves them on Android too.
+      aria-selected={selected}
       accessibilityLabel={item.label}
       testID={`bottom-item:${item.tab}`}
       style={[

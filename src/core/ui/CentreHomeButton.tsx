@@ -9,11 +9,24 @@ import { svgAssetPicture } from './svgAssetPicture';
 const iconButtonPadding = 8;
 const ringSpacing = 2;
 
-/** The raised home button of footer style 1, in the gap the bar leaves for it. */
-export function CentreHomeButton({ onTap }: { onTap: () => void }) {
+/**
+ * The raised home button of footer style 1, in the gap the bar leaves for it. It rides up with the
+ * bar on a phone with a gesture bar, or the raised bar would cover it.
+ */
+export function CentreHomeButton({
+  bottomInset,
+  onTap,
+}: {
+  bottomInset: number;
+  onTap: () => void;
+}) {
   const window = useWindowDimensions();
   return (
-    <View pointerEvents="box-none" style={[styles.row, { top: percentOfScreenHeight(89, window) }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.row, { top: percentOfScreenHeight(89, window) - bottomInset }]}
+      testID="centre-home-slot"
+    >
       <View style={styles.circle}>
         <RoundIconButton
           onTap={onTap}

@@ -8,6 +8,7 @@ import {
   WishlistController,
   LoadWishlist,
   WishlistFailure,
+  WishlistInitial,
   WishlistLoaded,
   WishlistLoading,
 } from './WishlistController';
@@ -56,7 +57,7 @@ describe('WishlistController', () => {
     expect(wishlistNotifier.value).toEqual(left);
   });
 
-  it('drops an answer that arrives after its user has logged out', async () => {
+  it('drops an answer that arrives after its user has logged out, and stops loading', async () => {
     const answer = deferred<ApiSuccess<ProductSummaryModel[]>>();
     shop.getWishlist.mockReturnValue(answer.promise);
     const controller = new WishlistController();
@@ -68,6 +69,32 @@ describe('WishlistController', () => {
     await load;
 
     expect(wishlistNotifier.value).toEqual([]);
-    expect(controller.state).toBeInstanceOf(WishlistLoading);
+    expect(controller.state).toStrictEqual(new WishlistInitial());
+  });
+
+  it.each([
+    ['the older answer last', [0, 1]],
+    ['the older answer first', [1, 0]],
+  ])("shows the next user's list whichever answer comes last (%s)", async (_c, order) => {
+    const answers = [
+      deferred<ApiSuccess<ProductSummaryModel[]>>(),
+      deferred<ApiSuccess<ProductSummaryModel[]>>(),
+    ];
+    shop.getWishlist
+      .mockReturnValueOnce(answers[0].promise)
+      .mockReturnValueOnce(answers[1].promise);
+    const controller = new WishlistController();
+    const loads = [controller.add(new LoadWishlist(4))];
+    currentUserNotifier.value = new UserSession({ id: 9 });
+    loads.push(controller.add(new LoadWishlist(9)));
+    const lists = [[new ProductSummaryModel({ id: 40 })], [new ProductSummaryModel({ id: 90 })]];
+
+    for (const which of order) {
+      answers[which].resolve(new ApiSuccess(lists[which]));
+      await loads[which];
+    }
+
+    expect(controller.state).toStrictEqual(new WishlistLoaded(lists[1]));
+    expect(wishlistNotifier.value).toBe(lists[1]);
   });
 });

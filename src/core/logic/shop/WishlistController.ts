@@ -34,6 +34,8 @@ export type WishlistState = WishlistInitial | WishlistLoading | WishlistLoaded |
 
 /** Loads the wishlist from the store into `wishlistNotifier`; the wishlist tab reads its state. */
 export class WishlistController extends StateController<WishlistEvent, WishlistState> {
+  private latestLoad: LoadWishlist | null = null;
+
   constructor(private readonly getWishlist = new GetWishlist()) {
     super(new WishlistInitial());
     this.handle({
@@ -42,10 +44,16 @@ export class WishlistController extends StateController<WishlistEvent, WishlistS
   }
 
   private readonly onLoadWishlist = async (event: LoadWishlist, emit: Emit<WishlistState>) => {
+    this.latestLoad = event;
     emit(new WishlistLoading());
     const result = await this.getWishlist.call(event.userId);
-    // An answer for a user who has logged out since must not light the next user's hearts.
-    if (loggedInUserId(currentUserNotifier.value) !== event.userId) return;
+    // An answer for a user who has logged out since must not light the next user's hearts. Nor
+    // may it leave the spinner up: unless a newer load will settle the state, nothing is loaded
+    // for the user there is now.
+    if (loggedInUserId(currentUserNotifier.value) !== event.userId) {
+      if (this.latestLoad === event) emit(new WishlistInitial());
+      return;
+    }
     if (result instanceof ApiSuccess) {
       wishlistNotifier.value = result.data;
       emit(new WishlistLoaded(result.data));

@@ -94,3 +94,35 @@ test('a category slide opens that category and a product slide the product', asy
     )
     .toEqual([21]);
 });
+
+test('the stacked slider shows its current card on top, as wide as the screen, and a tap opens that card', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  const slider = page.getByTestId('home-stacked-slider');
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the stacked slider has no box');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+  // What the shopper sees and taps at the centre is the card the page dots call current.
+  const slideOnTop = () =>
+    page.evaluate(
+      ({ x, y }) =>
+        document
+          .elementFromPoint(x, y)
+          ?.closest('[data-testid^="home-slide:"]')
+          ?.getAttribute('data-testid') ?? '',
+      centre,
+    );
+  // The slider starts at its first slide and stays there for its six seconds.
+  await expect(slider.getByTestId('page-dots').locator('> *').first()).toHaveAttribute(
+    'data-testid',
+    'page-dot-current',
+  );
+  expect(await slideOnTop()).toContain('/main-1.png');
+  const card = slider.locator('[data-testid$="/main-1.png"]');
+  expect((await card.boundingBox())?.width).toBeCloseTo(page.viewportSize()?.width ?? 0, 0);
+
+  await page.mouse.click(centre.x, centre.y);
+  await expect(page.getByTestId('placeholder:ProductScreen')).toContainText('115');
+});

@@ -107,6 +107,27 @@ test('the filter sheet narrows by price with the slider and by an attribute', as
   expect(body.attribute?.[0]?.options.length).toBeGreaterThan(0);
 });
 
+test('both filter switches show their knob on the track, off and on', async ({ page, request }) => {
+  await openFirstMainCategory(page, request);
+  await openFilterSheet(page);
+  for (const label of ['فیلتر بر اساس موجودی', 'فقط حراجی ها']) {
+    const toggle = page.getByRole('switch', { name: label });
+    // The switch draws its track, then its knob, over the control that takes the taps.
+    const parts = page.getByRole('switch', { name: label }).locator('xpath=..').locator('> div');
+    const knobPlace = async () => {
+      const [track, knob] = [await parts.nth(0).boundingBox(), await parts.nth(1).boundingBox()];
+      if (!track || !knob) throw new Error(`${label} has no track or knob`);
+      expect(knob.x, label).toBeGreaterThanOrEqual(track.x - 1);
+      expect(knob.x + knob.width, label).toBeLessThanOrEqual(track.x + track.width + 1);
+      return knob.x;
+    };
+    const off = await knobPlace();
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    await expect.poll(knobPlace).not.toBe(off);
+  }
+});
+
 test('the list switches between grid and rows', async ({ page, request }) => {
   await openFirstMainCategory(page, request);
   const titles = page.getByTestId('product-list').getByTestId('product-card-title');

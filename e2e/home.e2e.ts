@@ -126,3 +126,30 @@ test('the stacked slider shows its current card on top, as wide as the screen, a
   await page.mouse.click(centre.x, centre.y);
   await expect(page.getByTestId('placeholder:ProductScreen')).toContainText('115');
 });
+
+for (const width of [360, 390, 430]) {
+  test(`the special offer's title and picture stay clear of its cards at ${width} wide`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openHome(page, request);
+    const offer = page.getByTestId('home-special-offer');
+    await offer.scrollIntoViewIfNeeded();
+    const title = offer.getByText('پیشنهاد شگفت انگیز');
+    const picture = offer.getByTestId('special-offer-image');
+    const firstCard = offer.locator('[data-testid^="product-card-"]').first();
+    await expect(firstCard).toBeVisible();
+    const [titleBox, pictureBox, cardBox] = await Promise.all(
+      [title, picture, firstCard].map((part) => part.boundingBox()),
+    );
+    if (!titleBox || !pictureBox || !cardBox) throw new Error('a part of the offer has no box');
+    expect(pictureBox.height).toBeGreaterThan(0);
+    expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(cardBox.y);
+    expect(pictureBox.y + pictureBox.height).toBeLessThanOrEqual(cardBox.y);
+    // The title and the picture sit side by side, not over each other.
+    expect(
+      pictureBox.x + pictureBox.width <= titleBox.x || titleBox.x + titleBox.width <= pictureBox.x,
+    ).toBe(true);
+  });
+}

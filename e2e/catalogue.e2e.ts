@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { openHome } from './openHome';
 import { requestLog, type LoggedRequest } from './requestLog';
@@ -35,6 +35,29 @@ async function openFirstMainCategory(page: Page, request: APIRequestContext): Pr
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
   await expect(page.getByTestId('product-list')).toBeVisible();
+}
+
+interface CardPlace {
+  top: number;
+  height: number;
+  priceTop: number;
+}
+
+/** Where each product card inside `where` sits, in the order the page lists them. */
+function cardPlaces(where: Locator): Promise<CardPlace[]> {
+  return where.evaluate((root) =>
+    Array.from(root.querySelectorAll('[data-testid^="product-card-"]'))
+      .filter((card) => /^product-card-\d+$/.test(card.getAttribute('data-testid') ?? ''))
+      .map((card) => {
+        const box = card.getBoundingClientRect();
+        const price = card.querySelector('[data-testid="product-card-price"]');
+        return {
+          top: Math.round(box.top),
+          height: Math.round(box.height),
+          priceTop: Math.round((price?.getBoundingClientRect().top ?? 0) - box.top),
+        };
+      }),
+  );
 }
 
 test.beforeEach(async ({ request }) => {
@@ -125,6 +148,29 @@ test('both filter switches show their knob on the track, off and on', async ({ p
     await toggle.click();
     await expect(toggle).toBeChecked();
     await expect.poll(knobPlace).not.toBe(off);
+  }
+});
+
+test('cards of one row line up, with or without a price before the discount', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  const strip = page.getByTestId('home-first-category');
+  await strip.scrollIntoViewIfNeeded();
+  const stripCards = await cardPlaces(strip);
+  expect(stripCards.length).toBeGreaterThan(2);
+  for (const card of stripCards) expect(card).toEqual(stripCards[0]);
+
+  const tile = page.locator('[data-testid^="home-main-category-"]').first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  const list = page.getByTestId('product-list');
+  await expect(list.getByTestId('product-card-price').nth(3)).toBeVisible();
+  const gridCards = await cardPlaces(list);
+  // Two cards to a row of the grid.
+  for (let index = 0; index + 1 < gridCards.length; index += 2) {
+    expect(gridCards[index + 1], `row ${index / 2 + 1}`).toEqual(gridCards[index]);
   }
 });
 

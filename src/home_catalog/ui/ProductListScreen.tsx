@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   },
   products: { flex: 1 },
   productsContent: { padding: listPadding, flexGrow: 1 },
-  cell: { alignItems: 'center', justifyContent: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'flex-start' },
   row: { marginBottom: 8 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
 });

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { e2eStoreUrl } from './e2eStore';
 import { openHome } from './openHome';
+import { pullDown } from './pullDown';
 import { requestLog } from './requestLog';
 
 test.beforeEach(async ({ request }) => {
@@ -153,3 +154,47 @@ for (const width of [360, 390, 430]) {
     ).toBe(true);
   });
 }
+
+for (const fault of [
+  { kind: 'status', status: 500 },
+  { kind: 'malformed-json' },
+  { kind: 'wrong-kind' },
+]) {
+  test(`a home left without settings by a "/onepage" fault (${fault.kind}) offers a retry`, async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${e2eStoreUrl}/__test/faults`, { data: { path: '/onepage', ...fault } });
+    await page.goto('/');
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();
+
+    await request.delete(`${e2eStoreUrl}/__test/faults`);
+    await page.getByText('تلاش مجدد').click();
+    await expect(page.getByTestId('home-stacked-slider')).toBeVisible();
+    await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toHaveCount(0);
+  });
+}
+
+test('a pull down the home reloads the settings in the browser too', async ({ page, request }) => {
+  await request.post(`${e2eStoreUrl}/__test/faults`, {
+    data: { path: '/onepage', kind: 'status', status: 500 },
+  });
+  await page.goto('/');
+  await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();
+  await request.delete(`${e2eStoreUrl}/__test/faults`);
+  const onepageCalls = async () =>
+    (await requestLog.read(request)).filter((entry) => entry.path === '/onepage').length;
+  const before = await onepageCalls();
+
+  await pullDown(page, page.getByTestId('home-screen'));
+  await expect(page.getByTestId('home-stacked-slider')).toBeVisible();
+  expect(await onepageCalls()).toBe(before + 1);
+
+  // A short pull is only a touch: after it and a full pull, one reload more, not two.
+  await pullDown(page, page.getByTestId('home-screen'), 30);
+  await pullDown(page, page.getByTestId('home-screen'));
+  await expect.poll(onepageCalls).toBe(before + 2);
+  await expect(page.getByTestId('home-refresh-spinner')).toHaveCount(0);
+  expect(await onepageCalls()).toBe(before + 2);
+});

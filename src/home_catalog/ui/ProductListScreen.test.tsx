@@ -177,19 +177,9 @@ describe('ProductListScreen states', () => {
     }
   });
 
-  it('reloads the page as it stands on pull to refresh', async () => {
+  it('has no pull to refresh: a sort, apply or reset is the retry', async () => {
     await openList();
-    await chooseSort('بیشترین امتیاز');
-    await tap('paging-page-2');
-    // The pull itself is the platform's; the list hands its refresh control the reload.
-    const { refreshControl } = screen.getByTestId('product-list').props;
-    act(() => refreshControl.props.onRefresh());
-    await settle();
-    expect(sent().slice(-2)).toEqual([
-      { ...noFilters, category: 12, order_by: 'rating', page: 2 },
-      { ...noFilters, category: 12, order_by: 'rating', page: 2 },
-    ]);
-    expect(screen.getByTestId('product-card-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-list').props.refreshControl).toBeUndefined();
   });
 
   it('switches between the grid and rows, keeping the products', async () => {

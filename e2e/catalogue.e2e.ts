@@ -103,13 +103,18 @@ test('the filter sheet narrows by price with the slider and by an attribute', as
 
   const slider = page.getByTestId('price-slider');
   await slider.scrollIntoViewIfNeeded();
+  const priceOf = async (testId: string) =>
+    Number(((await page.getByTestId(testId).innerText()) ?? '').replace(/[^0-9]/g, ''));
+  const [cheapest, dearest] = [await priceOf('price-from'), await priceOf('price-to')];
   const box = await slider.boundingBox();
   if (!box) throw new Error('the price slider has no box');
-  // The cheaper end sits on the right for a right-to-left reader: pull the dearer thumb inwards.
-  await page.mouse.move(box.x + 6, box.y + box.height / 2);
+  // The cheaper end sits on the right for a right-to-left reader: pull its thumb to the middle.
+  await page.mouse.move(box.x + box.width - 6, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 10 });
   await page.mouse.up();
+  await expect.poll(() => priceOf('price-from')).toBeGreaterThan(cheapest);
+  const middle = (cheapest + dearest) / 2;
 
   const header = page.locator('[data-testid^="filter-attribute-"][data-testid$="-header"]').first();
   const sectionId = ((await header.getAttribute('data-testid')) ?? '').replace(/-header$/, '');
@@ -125,8 +130,8 @@ test('the filter sheet narrows by price with the slider and by an attribute', as
     attribute: { options: string[] }[] | null;
   };
   expect(body.page).toBe(1);
-  expect(body.max_price).not.toBeNull();
-  expect(body.min_price ?? 0).toBeLessThan(body.max_price ?? 0);
+  expect(body.max_price).toBe(dearest);
+  expect(Math.abs((body.min_price ?? 0) - middle)).toBeLessThan((dearest - cheapest) / 8);
   expect(body.attribute?.[0]?.options.length).toBeGreaterThan(0);
 });
 

@@ -11,7 +11,6 @@ import { PlaceholderPage } from '../core/ui/PlaceholderPage';
 export const pageScreens: Record<Exclude<PushedPageName, 'MainShell'>, ComponentType<any>> = {
   CategoriesScreen: PlaceholderPage,
   SubCategoriesScreen: PlaceholderPage,
-  ProductListScreen: PlaceholderPage,
   ProductList: ProductListScreen,
   ProductScreen: PlaceholderPage,
   PriceChartScreen: PlaceholderPage,

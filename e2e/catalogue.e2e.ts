@@ -80,6 +80,9 @@ test('a category list sorts, pages with its sort kept, and filters back to page 
   await page.getByTestId('paging-next').click();
   const second = await lastListRequest(request, 3);
   expect(second).toMatchObject({ category: first.category, order_by: 'price', page: 2 });
+  // The current page button says so to assistive technology too.
+  await expect(page.getByTestId('paging-page-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('paging-page-1')).toHaveAttribute('aria-selected', 'false');
 
   await openFilterSheet(page);
   await page.getByTestId('filter-in-stock').click();
@@ -121,7 +124,10 @@ test('the filter sheet narrows by price with the slider and by an attribute', as
   await header.click();
   // The section opens with a short animation; its first option is then steady.
   await page.waitForTimeout(700);
-  await page.getByTestId(`${sectionId.replace('filter-attribute-', 'filter-option-')}-0`).click();
+  const option = page.getByTestId(`${sectionId.replace('filter-attribute-', 'filter-option-')}-0`);
+  await expect(option).toHaveAttribute('aria-checked', 'false');
+  await option.click();
+  await expect(option).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('filter-apply').click();
 
   const body = (await lastListRequest(request, 2)) as ListBody & {
@@ -193,6 +199,13 @@ test('the list switches between grid and rows', async ({ page, request }) => {
 test('a search finds a product by a Persian word', async ({ page, request }) => {
   await openHome(page, request);
   await page.getByTestId('bottom-item:1').click();
+  await page.getByTestId('search-input').focus();
+  // The field draws its own frame; the browser's focus rectangle would sit over it.
+  expect(
+    await page
+      .getByTestId('search-input')
+      .evaluate((field) => getComputedStyle(field).outlineStyle),
+  ).toBe('none');
   await page.getByTestId('search-input').fill('کفش');
   await page.getByTestId('search-input').press('Enter');
   await expect(page.getByTestId('search-results')).toBeVisible();
@@ -205,6 +218,14 @@ test('a guest tapping a bag is asked to log in first', async ({ page, request })
     .getByTestId('product-list')
     .locator('[data-testid^="product-card-bag-"]')
     .first();
+  // The heart beside it is named for the wishlist as the bag is for the cart.
+  await expect(
+    page
+      .getByTestId('product-list')
+      .getByRole('button', { name: 'علاقه مندی', exact: true })
+      .first(),
+  ).toBeVisible();
+  await expect(bag).toHaveAccessibleName('سبد خرید');
   await bag.click();
   await expect(page.getByText('ابتدا وارد حساب کاربری خود شوید!')).toBeVisible();
 });

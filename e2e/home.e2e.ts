@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { e2eStoreUrl } from './e2eStore';
 import { openHome } from './openHome';
+import { pullDown } from './pullDown';
 import { requestLog } from './requestLog';
 
 test.beforeEach(async ({ request }) => {
@@ -93,4 +94,107 @@ test('a category slide opens that category and a product slide the product', asy
         .map((entry) => (entry.body as { category: number }).category),
     )
     .toEqual([21]);
+});
+
+test('the stacked slider shows its current card on top, as wide as the screen, and a tap opens that card', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  const slider = page.getByTestId('home-stacked-slider');
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the stacked slider has no box');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+  // What the shopper sees and taps at the centre is the card the page dots call current.
+  const slideOnTop = () =>
+    page.evaluate(
+      ({ x, y }) =>
+        document
+          .elementFromPoint(x, y)
+          ?.closest('[data-testid^="home-slide:"]')
+          ?.getAttribute('data-testid') ?? '',
+      centre,
+    );
+  // The slider starts at its first slide and stays there for its six seconds.
+  await expect(slider.getByTestId('page-dots').locator('> *').first()).toHaveAttribute(
+    'data-testid',
+    'page-dot-current',
+  );
+  expect(await slideOnTop()).toContain('/main-1.png');
+  const card = slider.locator('[data-testid$="/main-1.png"]');
+  expect((await card.boundingBox())?.width).toBeCloseTo(page.viewportSize()?.width ?? 0, 0);
+
+  await page.mouse.click(centre.x, centre.y);
+  await expect(page.getByTestId('placeholder:ProductScreen')).toContainText('115');
+});
+
+for (const width of [360, 390, 430]) {
+  test(`the special offer's title and picture stay clear of its cards at ${width} wide`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openHome(page, request);
+    const offer = page.getByTestId('home-special-offer');
+    await offer.scrollIntoViewIfNeeded();
+    const title = offer.getByText('پیشنهاد شگفت انگیز');
+    const picture = offer.getByTestId('special-offer-image');
+    const firstCard = offer.locator('[data-testid^="product-card-"]').first();
+    await expect(firstCard).toBeVisible();
+    const [titleBox, pictureBox, cardBox] = await Promise.all(
+      [title, picture, firstCard].map((part) => part.boundingBox()),
+    );
+    if (!titleBox || !pictureBox || !cardBox) throw new Error('a part of the offer has no box');
+    expect(pictureBox.height).toBeGreaterThan(0);
+    expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(cardBox.y);
+    expect(pictureBox.y + pictureBox.height).toBeLessThanOrEqual(cardBox.y);
+    // The title and the picture sit side by side, not over each other.
+    expect(
+      pictureBox.x + pictureBox.width <= titleBox.x || titleBox.x + titleBox.width <= pictureBox.x,
+    ).toBe(true);
+  });
+}
+
+for (const fault of [
+  { kind: 'status', status: 500 },
+  { kind: 'malformed-json' },
+  { kind: 'wrong-kind' },
+]) {
+  test(`a home left without settings by a "/onepage" fault (${fault.kind}) offers a retry`, async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${e2eStoreUrl}/__test/faults`, { data: { path: '/onepage', ...fault } });
+    await page.goto('/');
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();
+
+    await request.delete(`${e2eStoreUrl}/__test/faults`);
+    await page.getByText('تلاش مجدد').click();
+    await expect(page.getByTestId('home-stacked-slider')).toBeVisible();
+    await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toHaveCount(0);
+  });
+}
+
+test('a pull down the home reloads the settings in the browser too', async ({ page, request }) => {
+  await request.post(`${e2eStoreUrl}/__test/faults`, {
+    data: { path: '/onepage', kind: 'status', status: 500 },
+  });
+  await page.goto('/');
+  await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();
+  await request.delete(`${e2eStoreUrl}/__test/faults`);
+  const onepageCalls = async () =>
+    (await requestLog.read(request)).filter((entry) => entry.path === '/onepage').length;
+  const before = await onepageCalls();
+
+  await pullDown(page, page.getByTestId('home-screen'));
+  await expect(page.getByTestId('home-stacked-slider')).toBeVisible();
+  expect(await onepageCalls()).toBe(before + 1);
+
+  // A short pull is only a touch: after it and a full pull, one reload more, not two.
+  await pullDown(page, page.getByTestId('home-screen'), 30);
+  await pullDown(page, page.getByTestId('home-screen'));
+  await expect.poll(onepageCalls).toBe(before + 2);
+  await expect(page.getByTestId('home-refresh-spinner')).toHaveCount(0);
+  expect(await onepageCalls()).toBe(before + 2);
 });

@@ -37,7 +37,7 @@ jest.mock('./pageScreens', () => {
     pageScreens: {
       ...pageScreens,
       ProductScreen: () => React.createElement(ProbePage, { label: 'product', withHeader: true }),
-      ProductListScreen: () => React.createElement(ProbePage, { label: 'list' }),
+      ProductList: () => React.createElement(ProbePage, { label: 'list' }),
     },
   };
 });

@@ -16,7 +16,6 @@ export const pageScreens: {
 } = {
   CategoriesScreen: PlaceholderPage,
   SubCategoriesScreen: PlaceholderPage,
-  ProductListScreen: PlaceholderPage,
   ProductList: ProductListScreen,
   ProductScreen: PlaceholderPage,
   PriceChartScreen: PlaceholderPage,

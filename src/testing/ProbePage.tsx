@@ -25,7 +25,7 @@ export function ProbePage({ label, withHeader = false }: { label: string; withHe
       />
       <Pressable
         testID={`clear:${label}`}
-        onPress={() => pushPageAndClearStack(navigation, 'ProductListScreen')}
+        onPress={() => pushPageAndClearStack(navigation, 'ProductList', { categoryId: 0 })}
       />
       <Pressable
         testID={`new-shell:${label}`}

@@ -15,7 +15,6 @@ export type PageRoutes = {
   TabFirstPage: { tab: number };
   CategoriesScreen: PlaceholderParams | undefined;
   SubCategoriesScreen: PlaceholderParams | undefined;
-  ProductListScreen: PlaceholderParams | undefined;
   /** One category's products; category 0 lists every product. The title is the category's name. */
   ProductList: { categoryId?: number; title?: string };
   ProductScreen: PlaceholderParams | undefined;

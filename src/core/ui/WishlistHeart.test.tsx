@@ -64,6 +64,11 @@ describe('WishlistHeart', () => {
     expect([isRed('bag-on-a-card'), isRed('bag-on-another-card')]).toEqual([true, true]);
   });
 
+  it('is a button named for the wishlist, as the bag is named for the cart', () => {
+    renderHearts();
+    expect(screen.getAllByRole('button', { name: 'علاقه مندی' })).toHaveLength(3);
+  });
+
   it.each([
     ['nobody', null],
     ['a session without id', new UserSession({ username: 'guest' })],

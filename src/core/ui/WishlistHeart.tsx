@@ -31,7 +31,13 @@ export function WishlistHeart({ product, testID }: WishlistHeartProps) {
   };
 
   return (
-    <RoundIconButton padding={0} onTap={onTap} selected={inWishlist} testID={testID}>
+    <RoundIconButton
+      padding={0}
+      onTap={onTap}
+      accessibilityLabel="علاقه مندی"
+      selected={inWishlist}
+      testID={testID}
+    >
       {svgAssetPicture(inWishlist ? assetCatalog.heartFillRed : assetCatalog.heartGrey, {
         height: 24,
       })}

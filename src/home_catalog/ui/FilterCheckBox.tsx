@@ -23,7 +23,8 @@ export function FilterCheckBox({
     <Pressable
       onPress={() => onChange(!checked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // Unlike accessibilityState, the aria prop also reaches the web build's markup.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       style={[styles.box, checked ? styles.checked : styles.unchecked]}
       testID={testID}

@@ -1,7 +1,8 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/ui/AppText';
 import { brandColor } from '../../core/ui/brandColor';
+import { FilterSwitch } from './FilterSwitch';
 
 export interface FilterOptionRowProps {
   label: string;
@@ -14,7 +15,7 @@ export interface FilterOptionRowProps {
 export function FilterOptionRow({ label, value, onChange, testID }: FilterOptionRowProps) {
   return (
     <View style={styles.row}>
-      <Switch
+      <FilterSwitch
         value={value}
         onValueChange={onChange}
         thumbColor={value ? brandColor : '#FAFAFA'}

@@ -158,12 +158,45 @@ describe('HomeScreen sections', () => {
     expect(screen.getByTestId(id)).toBeTruthy();
   });
 
-  it('is an empty page without settings, which a pull still reloads', async () => {
-    const reload = jest.fn(async () => publish(onePageAnswer));
+  it('says the store could not be reached without settings, and its retry runs the reload', async () => {
+    let finish!: () => void;
+    const reload = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            publish(onePageAnswer);
+            resolve();
+          };
+        }),
+    );
     const { createCategories } = renderHome(reload);
     expect(shownSections()).toEqual([]);
+    expect(screen.getByText('خطا در برقراری ارتباط با سرور')).toBeOnTheScreen();
     // The home's subscription is what creates the categories controller, and so loads them.
     expect(createCategories).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('تلاش مجدد'));
+    // One reload at a time: the retry waits for the one running.
+    expect(screen.queryByText('تلاش مجدد')).toBeNull();
+    await act(async () => finish());
+
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('خطا در برقراری ارتباط با سرور')).toBeNull();
+    expect(shownSections()).toContain('home-blog');
+  });
+
+  it('keeps the message and the retry when the reload brings no settings', async () => {
+    const reload = jest.fn(async () => {});
+    renderHome(reload);
+    await act(async () => fireEvent.press(screen.getByText('تلاش مجدد')));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('خطا در برقراری ارتباط با سرور')).toBeOnTheScreen();
+    expect(screen.getByText('تلاش مجدد')).toBeOnTheScreen();
+  });
+
+  it('reloads on a pull without settings too', async () => {
+    const reload = jest.fn(async () => publish(onePageAnswer));
+    renderHome(reload);
 
     await pullToRefresh();
 

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
 import { appSettingsNotifier } from '../../core/data/appSettingsNotifier';
-import { brandColor } from '../../core/ui/brandColor';
 import { useController } from '../../core/ui/useController';
 import { useControllerState } from '../../core/ui/useControllerState';
 import { useNotifierValue } from '../../core/ui/useNotifierValue';
@@ -15,6 +14,8 @@ import { CategoryBannersSection } from './CategoryBannersSection';
 import { FirstCategorySection } from './FirstCategorySection';
 import { FourthCategorySection } from './FourthCategorySection';
 import { HomeBlogSection } from './HomeBlogSection';
+import { HomeRefreshScroll } from './HomeRefreshScroll';
+import { HomeRetryNotice } from './HomeRetryNotice';
 import { MainCategoriesSection } from './MainCategoriesSection';
 import { MainSliderSection } from './MainSliderSection';
 import { RecentProductsSection } from './RecentProductsSection';
@@ -30,7 +31,8 @@ export interface HomeScreenProps {
 /**
  * The home tab: the eleven sections in their fixed order, each shown as the store's settings say,
  * and a pull to refresh that reloads those settings. New settings rebuild every section afresh,
- * so slider positions and the offer's countdown start over with them.
+ * so slider positions and the offer's countdown start over with them. Without any settings (the
+ * store could not be read at start) the page says so and offers the same reload as a button.
  */
 export function HomeScreen({ onRefresh }: HomeScreenProps) {
   const insets = useSafeAreaInsets();
@@ -41,53 +43,48 @@ export function HomeScreen({ onRefresh }: HomeScreenProps) {
     useController(ProductCategoriesController),
     (_previous, next) => next instanceof LoadOnceLoaded,
   );
-  const [refreshing, setRefreshing] = useState(false);
+  // What started the reload that runs, if one does: the pull's spinner shows only for a pull.
+  const [reloading, setReloading] = useState<'pull' | 'retry' | null>(null);
   const running = useRef(false);
 
-  const pull = async () => {
+  const reload = async (by: 'pull' | 'retry') => {
     // The spinner already ignores pulls while it shows; this keeps one reload at a time anyway.
     if (running.current) return;
     running.current = true;
-    setRefreshing(true);
+    setReloading(by);
     try {
       await onRefresh();
     } finally {
       running.current = false;
-      setRefreshing(false);
+      setReloading(null);
     }
   };
 
   return (
-    <ScrollView
-      style={styles.page}
+    <HomeRefreshScroll
+      refreshing={reloading === 'pull'}
+      onRefresh={() => void reload('pull')}
       contentContainerStyle={{ paddingTop: insets.top + 60, paddingBottom: 100 }}
-      alwaysBounceVertical
-      bounces
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={pull}
-          progressViewOffset={140}
-          colors={[brandColor]}
-          tintColor={brandColor}
-        />
-      }
       testID="home-screen"
     >
-      <View key={generation}>
-        <MainSliderSection settings={settings} />
-        <MainCategoriesSection settings={settings} />
-        <SpecialOfferSection settings={settings} />
-        <FirstCategorySection settings={settings} />
-        <BannerAdsCarousel settings={settings} />
-        <SecondCategorySection settings={settings} />
-        <CategoryBannersSection settings={settings} />
-        <ThirdCategorySection settings={settings} />
-        <FourthCategorySection settings={settings} />
-        <RecentProductsSection settings={settings} />
-        <HomeBlogSection settings={settings} />
-      </View>
-    </ScrollView>
+      {settings === null ? (
+        <HomeRetryNotice busy={reloading !== null} onRetry={() => void reload('retry')} />
+      ) : (
+        <View key={generation}>
+          <MainSliderSection settings={settings} />
+          <MainCategoriesSection settings={settings} />
+          <SpecialOfferSection settings={settings} />
+          <FirstCategorySection settings={settings} />
+          <BannerAdsCarousel settings={settings} />
+          <SecondCategorySection settings={settings} />
+          <CategoryBannersSection settings={settings} />
+          <ThirdCategorySection settings={settings} />
+          <FourthCategorySection settings={settings} />
+          <RecentProductsSection settings={settings} />
+          <HomeBlogSection settings={settings} />
+        </View>
+      )}
+    </HomeRefreshScroll>
   );
 }
 
@@ -105,7 +102,3 @@ function keyOfSettings(settings: AppSettingsModel | null): number {
   }
   return key;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -48,7 +48,8 @@ export function PagingRow({ currentPage, pageCount, onSelectPage }: PagingRowPro
             key={page}
             onPress={() => onSelectPage(page)}
             accessibilityRole="button"
-            accessibilityState={{ selected: page === currentPage }}
+            // Unlike accessibilityState, the aria prop also reaches the web build's markup.
+            aria-selected={page === currentPage}
             style={[styles.page, page !== currentPage && styles.otherPage]}
             testID={`paging-page-${page}`}
           >

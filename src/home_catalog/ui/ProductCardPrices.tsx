@@ -12,13 +12,16 @@ function priceText(price: string | null): string {
   return `${formatPrice(hasText(price) ? price : '0')} تومان`;
 }
 
-/** The price to pay, with the price before the discount struck through above it when it differs. */
+/**
+ * The price to pay, with the price before the discount struck through above it when it differs.
+ * Without that line its place is kept, so the prices of the cards in one row stay on one line.
+ */
 export function ProductCardPrices({ product }: { product: ProductSummaryModel }) {
   const discounted =
     readNumber(product.percentage, 0) > 0 && product.price !== product.regular_price;
   return (
     <View style={styles.column}>
-      {discounted && (
+      {discounted ? (
         <AppText
           size={10}
           color="#9E9E9E"
@@ -26,6 +29,10 @@ export function ProductCardPrices({ product }: { product: ProductSummaryModel })
           testID="product-card-regular-price"
         >
           {priceText(product.regular_price)}
+        </AppText>
+      ) : (
+        <AppText size={10} aria-hidden>
+          {'\u00A0'}
         </AppText>
       )}
       <AppText size={12} color={priceGreen} testID="product-card-price">

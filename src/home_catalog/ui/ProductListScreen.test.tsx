@@ -167,19 +167,9 @@ describe('ProductListScreen states', () => {
     }
   });
 
-  it('reloads the page as it stands on pull to refresh', async () => {
+  it('has no pull to refresh: a sort, apply or reset is the retry', async () => {
     await openList();
-    await chooseSort('بیشترین امتیاز');
-    await tap('paging-page-2');
-    // The pull itself is the platform's; the list hands its refresh control the reload.
-    const { refreshControl } = screen.getByTestId('product-list').props;
-    act(() => refreshControl.props.onRefresh());
-    await settle();
-    expect(sent().slice(-2)).toEqual([
-      { ...noFilters, category: 12, order_by: 'rating', page: 2 },
-      { ...noFilters, category: 12, order_by: 'rating', page: 2 },
-    ]);
-    expect(screen.getByTestId('product-card-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-list').props.refreshControl).toBeUndefined();
   });
 
   it('switches between the grid and rows, keeping the products', async () => {
@@ -378,16 +368,34 @@ describe('ProductListScreen filter sheet', () => {
     expect(screen.getByTestId('filter-option-8-0')).not.toBeChecked();
   });
 
-  it('reads the price slider right to left: the cheaper end is on the right', async () => {
+  // The slider runs left to right over mirrored prices: its left end is the dearest price.
+  it.each([
+    ['the left stretch', ['0', '500000'], [0, 100000], [400000, 500000]],
+    ['the right stretch', ['0', '500000'], [350000, 500000], [0, 150000]],
+    [
+      'a stretch of bounds that do not start at 0',
+      ['100000', '500000'],
+      [100000, 200000],
+      [400000, 500000],
+    ],
+    ['the middle, off centre', ['100000', '500000'], [150000, 300000], [300000, 450000]],
+  ])('reads the price slider right to left: %s', async (_case, bounds, slid, prices) => {
+    const [min_price, max_price] = bounds;
+    offerFilters({
+      ...stockAndPrice,
+      price_filter: { min_price, max_price, currency_symbol: 'تومان' },
+    });
     await openList();
     await tap('filter-button');
-    // The slider itself runs left to right over mirrored prices: 400,000 there is 100,000 here.
-    fireEvent(screen.getByTestId('price-slider'), 'valueChange', [100000, 400000], 0);
+    fireEvent(screen.getByTestId('price-slider'), 'valueChange', slid, 0);
     await settle();
-    expect(screen.getByTestId('price-from')).toHaveTextContent('از 100,000 تومان');
-    expect(screen.getByTestId('price-to')).toHaveTextContent('تا 400,000 تومان');
+    // The thumbs are drawn where they were let go.
+    expect(screen.getByTestId('price-slider')).toHaveProp('value', slid);
+    const [lower, upper] = prices.map((price) => price.toLocaleString('en-US'));
+    expect(screen.getByTestId('price-from')).toHaveTextContent(`از ${lower} تومان`);
+    expect(screen.getByTestId('price-to')).toHaveTextContent(`تا ${upper} تومان`);
     await tap('filter-apply');
-    expect(lastSent()).toMatchObject({ min_price: 100000, max_price: 400000 });
+    expect(lastSent()).toMatchObject({ min_price: prices[0], max_price: prices[1] });
   });
 
   it('hides the price section when the bounds give no range', async () => {

@@ -4,7 +4,6 @@ import {
   BackHandler,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -22,7 +21,6 @@ import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
 import { PageDrawerContext } from '../../core/ui/PageDrawerContext';
 import type { PageRoutes } from '../../core/ui/PageRoutes';
 import { assetCatalog } from '../../core/ui/assetCatalog';
-import { brandColor } from '../../core/ui/brandColor';
 import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
 import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
@@ -41,7 +39,6 @@ import {
   ProductsController,
   ApplyProductFilters,
   ChangeProductPage,
-  LoadProducts,
   ResetProductFilters,
   SelectProductSort,
   ProductsFailure,
@@ -94,7 +91,6 @@ function ProductListPage({ categoryId, title }: { categoryId: number; title: str
   const [filterOpen, setFilterOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [listLayout, setListLayout] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [drawer] = useState(() => ({ openDrawer: () => setDrawerOpen(true) }));
 
   // A failed page would otherwise read as an empty category.
@@ -121,11 +117,6 @@ function ProductListPage({ categoryId, title }: { categoryId: number; title: str
     setFilterOpen(false);
     void filterAttributes.add(new LoadFilterAttributes({ categoryId }));
     void products.add(new ResetProductFilters());
-  };
-  const refresh = async () => {
-    setRefreshing(true);
-    await products.add(new LoadProducts());
-    setRefreshing(false);
   };
 
   const paging = productListPaging(state);
@@ -208,21 +199,11 @@ function ProductListPage({ categoryId, title }: { categoryId: number; title: str
             removeClippedSubviews
             style={styles.products}
             contentContainerStyle={styles.productsContent}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => void refresh()}
-                colors={[brandColor]}
-                tintColor={brandColor}
-              />
-            }
             ListEmptyComponent={
               state instanceof ProductsLoading ? (
-                refreshing ? null : (
-                  <View style={styles.message}>
-                    <LoadingSpinner testID="product-list-loading" />
-                  </View>
-                )
+                <View style={styles.message}>
+                  <LoadingSpinner testID="product-list-loading" />
+                </View>
               ) : (
                 <View style={styles.message}>
                   <AppText size={14} color="#424242">
@@ -258,7 +239,7 @@ const styles = StyleSheet.create({
   },
   products: { flex: 1 },
   productsContent: { padding: listPadding, flexGrow: 1 },
-  cell: { alignItems: 'center', justifyContent: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'flex-start' },
   row: { marginBottom: 8 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
 });

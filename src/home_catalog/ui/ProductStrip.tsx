@@ -25,6 +25,6 @@ export function ProductStrip({ products }: { products: readonly ProductSummaryMo
 
 const styles = StyleSheet.create({
   strip: { height: 262, flexGrow: 0 },
-  content: { paddingHorizontal: 10, alignItems: 'center' },
+  content: { paddingHorizontal: 10, alignItems: 'flex-start' },
   cell: { paddingHorizontal: 6, paddingVertical: 8 },
 });

@@ -21,6 +21,7 @@ import { SearchController, ClearSearch, SearchLoaded } from '../logic/SearchCont
 import { runLiveSearch } from '../logic/runLiveSearch';
 import { searchBodyView } from '../logic/searchBodyView';
 import { searchFieldIcon } from '../logic/searchFieldIcon';
+import { searchFieldFocusStyle } from './searchFieldFocusStyle';
 import { SearchResultItem } from './SearchResultItem';
 
 const closeGlyph = 0xf647;
@@ -105,7 +106,7 @@ function SearchPage() {
               placeholder="دنبال چیزی میگردی؟"
               returnKeyType="search"
               submitBehavior="blurAndSubmit"
-              style={styles.input}
+              style={[styles.input, searchFieldFocusStyle]}
               testID="search-input"
             />
             <Pressable

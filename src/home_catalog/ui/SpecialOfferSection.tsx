@@ -17,6 +17,7 @@ const panelHeight = 262;
 const spaceBelowPanel = 110;
 const stripTop = 68;
 const stripHeight = 285;
+const headerTop = 8;
 
 /**
  * The special offer: a panel in the store's colour with the offer's badge and countdown, and over
@@ -30,28 +31,36 @@ export function SpecialOfferSection({ settings }: { settings: AppSettingsModel |
   if (!setting || !isBlockOn(setting)) return null;
 
   const panelColor = readHexColor(setting.color) ?? brandColor;
+  const shape = assetCatalog.customSectionShape;
   const shapeWidth = percentOfScreenWidth(50, window);
+  // The cards cover the lower part of the shape, so its badge is laid out in the part that shows.
+  const shapeShown = Math.min((shapeWidth * shape.height) / shape.width, stripTop - headerTop);
   const hasTitle = hasText(setting.title);
+  const titleSize = percentOfScreenWidth(3.5, window);
   return (
     <View style={styles.stack} testID="home-special-offer">
       <View style={[styles.panel, { backgroundColor: panelColor }]}>
         <View style={styles.header}>
           <View style={{ width: shapeWidth }}>
-            {rasterAssetImage(assetCatalog.customSectionShape, { width: shapeWidth })}
-            <View style={styles.badge}>
+            {rasterAssetImage(shape, { width: shapeWidth })}
+            <View style={[styles.badge, { height: shapeShown - 4 }]}>
               {hasText(setting.image) && (
                 <NetworkPicture
                   uri={setting.image}
-                  style={hasTitle ? { width: percentOfScreenWidth(10, window) } : styles.ownWidth}
+                  style={[
+                    styles.picture,
+                    hasTitle ? { width: percentOfScreenWidth(10, window) } : styles.ownWidth,
+                  ]}
                   contentFit="contain"
+                  testID="special-offer-image"
                 />
               )}
               {hasTitle && (
                 <AppText
                   numberOfLines={2}
                   color={brandColor}
-                  size={percentOfScreenWidth(3.5, window)}
-                  style={styles.title}
+                  size={titleSize}
+                  style={[styles.title, { lineHeight: titleSize * 1.3 }]}
                 >
                   {setting.title}
                 </AppText>
@@ -91,20 +100,20 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingTop: headerTop,
   },
   // Laid over the shape picture; the offsets are physical, as the shape is drawn.
   badge: {
     position: 'absolute',
     top: 0,
-    bottom: 4,
     left: 20,
     right: 28,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  ownWidth: { alignSelf: 'stretch', aspectRatio: 1 },
+  picture: { alignSelf: 'stretch' },
+  ownWidth: { aspectRatio: 1 },
   title: { flex: 1, textAlign: 'center', fontFamily: 'Doran-Bold' },
   strip: { position: 'absolute', top: stripTop, left: 0, right: 0, height: stripHeight },
   stripContent: { paddingHorizontal: 10, alignItems: 'flex-start' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -8,10 +8,9 @@ import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
 import { PageDots } from './PageDots';
 import { SlidePicture } from './SlidePicture';
 import { openSliderTarget } from './openSliderTarget';
+import { stackedCardsAnimation } from './stackedCardsAnimation';
 import { useScreenFocused } from './useScreenFocused';
 
-// Room at each side for the cards stacked behind the top one.
-const sideSpace = 16;
 const cardAnimation = {
   type: 'timing' as const,
   duration: 300,
@@ -24,21 +23,30 @@ export function StackedCardsMainSlider({ slides }: { slides: readonly SlideModel
   const { width, height: screenHeight } = useWindowDimensions();
   const focused = useScreenFocused();
   const boxHeight = percentOfScreenHeight(22, { width, height: screenHeight });
+  // The 20 left under a card is where the cards waiting behind it peek out.
   const cardHeight = boxHeight - 20;
+  const itemAnimation = useMemo(
+    () => stackedCardsAnimation({ width, cardHeight, boxHeight, count: slides.length }),
+    [width, cardHeight, boxHeight, slides.length],
+  );
   return (
     <View testID="home-stacked-slider">
-      <View style={[styles.box, { height: boxHeight }]}>
+      <View style={styles.box}>
         <Carousel
           data={[...slides]}
           renderItem={({ item }) => (
-            <SlidePicture slide={item} onTap={(slide) => openSliderTarget(slide)} />
+            <View style={{ height: boxHeight }} pointerEvents="box-none">
+              <View style={{ height: cardHeight }}>
+                <SlidePicture slide={item} onTap={(slide) => openSliderTarget(slide)} />
+              </View>
+            </View>
           )}
-          style={{ width: width - 2 * sideSpace, height: cardHeight }}
+          style={{ width, height: boxHeight }}
           loop
           autoplay={focused && slides.length > 1}
           autoplayInterval={6000}
           animation={cardAnimation}
-          layout={{ type: 'horizontal-stack', visibleCount: 3, exitDirection: 'right' }}
+          itemAnimation={itemAnimation}
           onSnapToItem={setCurrent}
         />
       </View>
@@ -49,5 +57,5 @@ export function StackedCardsMainSlider({ slides }: { slides: readonly SlideModel
 
 const styles = StyleSheet.create({
   // The carousel only knows left-to-right.
-  box: { direction: 'ltr', justifyContent: 'center', alignItems: 'center' },
+  box: { direction: 'ltr' },
 });

@@ -27,9 +27,8 @@ export function HomeRefreshScroll({
   });
 
   useEffect(() => {
-    const node = (
-      scrollRef.current as unknown as { getScrollableNode(): HTMLElement } | null
-    )?.getScrollableNode();
+    // On the web the scroll view's scrollable node is its page element.
+    const node = scrollRef.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (!node) return;
     let startY: number | null = null;
     let distance = 0;

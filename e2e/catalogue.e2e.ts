@@ -212,11 +212,15 @@ test('a search finds a product by a Persian word', async ({ page, request }) => 
 });
 
 test('a guest tapping a bag is asked to log in first', async ({ page, request }) => {
+  const listAnswer = page.waitForResponse((answer) => answer.url().endsWith('/products'));
   await openFirstMainCategory(page, request);
-  const bag = page
-    .getByTestId('product-list')
-    .locator('[data-testid^="product-card-bag-"]')
-    .first();
+  // A variable product's bag opens its page instead, so the tap goes to a simple one in stock.
+  const { products } = (await (await listAnswer).json()) as {
+    products: { id: number; type: string; stock_status: string }[];
+  };
+  const simple = products.find((p) => p.type === 'simple' && p.stock_status === 'instock');
+  if (!simple) throw new Error('the first category lists no simple product in stock');
+  const bag = page.getByTestId('product-list').getByTestId(`product-card-bag-${simple.id}`);
   // The heart beside it is named for the wishlist as the bag is for the cart.
   await expect(
     page

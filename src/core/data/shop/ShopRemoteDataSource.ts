@@ -24,5 +24,9 @@ export interface ShopRemoteDataSource {
   fetchLiveSearch(query: ProductListQuery): Promise<ApiResponse>;
   fetchFilterAttributesByCategory(categoryId: number): Promise<ApiResponse>;
   fetchFilterAttributesBySearch(search: string): Promise<ApiResponse>;
+
+  // Product page
+  fetchProductDetail(productId: number, userId: number): Promise<ApiResponse>;
+  fetchProductComments(productId: number): Promise<ApiResponse>;
 }
 export const ShopRemoteDataSource = new ServiceToken<ShopRemoteDataSource>('ShopRemoteDataSource');

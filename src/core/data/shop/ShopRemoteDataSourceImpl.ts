@@ -63,6 +63,16 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
     return this.post('/attributes', { search });
   }
 
+  // Product page
+
+  fetchProductDetail(productId: number, userId: number): Promise<ApiResponse> {
+    return this.post('/products', { include: productId, user_id: userId });
+  }
+
+  fetchProductComments(productId: number): Promise<ApiResponse> {
+    return this.post('/get_all_comment', { product_id: productId });
+  }
+
   // Shared
 
   private post(path: string, body?: object, params?: object): Promise<ApiResponse> {

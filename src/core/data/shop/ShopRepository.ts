@@ -4,7 +4,10 @@ import type { RemoveCartItemRequest } from './RemoveCartItemRequest';
 import type { WishlistRequest } from './WishlistRequest';
 import type { ApiResult } from '../ApiResult';
 import { ServiceToken } from '../ServiceToken';
+import type { CommentModel } from './CommentModel';
 import type { FilterConfigModel } from './FilterConfigModel';
+import type { ProductDetailModel } from './ProductDetailModel';
+import type { ProductDetailRequest } from './ProductDetailRequest';
 import type { ProductListQuery } from './ProductListQuery';
 import type { ProductPageModel } from './ProductPageModel';
 import type { ProductSummaryModel } from './ProductSummaryModel';
@@ -29,5 +32,9 @@ export interface ShopRepository {
   searchProducts(query: ProductListQuery): Promise<ApiResult<SearchResultModel[]>>;
   getFilterAttributesByCategory(categoryId: number): Promise<ApiResult<FilterConfigModel>>;
   getFilterAttributesBySearch(search: string): Promise<ApiResult<FilterConfigModel>>;
+
+  // Product page
+  getProductDetail(request: ProductDetailRequest): Promise<ApiResult<ProductDetailModel>>;
+  getProductComments(productId: number): Promise<ApiResult<CommentModel[]>>;
 }
 export const ShopRepository = new ServiceToken<ShopRepository>('ShopRepository');

@@ -3,10 +3,14 @@ import type { CartRequest } from './CartRequest';
 import type { RemoveCartItemRequest } from './RemoveCartItemRequest';
 import type { WishlistRequest } from './WishlistRequest';
 import type { ApiResult } from '../ApiResult';
+import { JsonShapeError } from '../json/JsonShapeError';
 import { readJsonList } from '../json/readJsonList';
 import { resultOfRequest } from '../resultOfRequest';
 import { serviceLocator } from '../serviceLocator';
+import { CommentModel } from './CommentModel';
 import { FilterConfigModel } from './FilterConfigModel';
+import { ProductDetailModel } from './ProductDetailModel';
+import type { ProductDetailRequest } from './ProductDetailRequest';
 import type { ProductListQuery } from './ProductListQuery';
 import { ProductPageModel } from './ProductPageModel';
 import { ProductSummaryModel } from './ProductSummaryModel';
@@ -92,6 +96,27 @@ export class ShopRepositoryImpl implements ShopRepository {
     return resultOfRequest(
       () => this.source().fetchFilterAttributesBySearch(search),
       (data) => FilterConfigModel.fromJson(data),
+    );
+  }
+
+  // Product page
+
+  getProductDetail(request: ProductDetailRequest): Promise<ApiResult<ProductDetailModel>> {
+    return resultOfRequest(
+      () => this.source().fetchProductDetail(request.product_id, request.user_id),
+      (data) => {
+        // A list of which only the first product counts; an empty one means no such product.
+        const products = readJsonList(data, (item) => item);
+        if (products.length === 0) throw new JsonShapeError('the store sent no product');
+        return ProductDetailModel.fromJson(products[0]);
+      },
+    );
+  }
+
+  getProductComments(productId: number): Promise<ApiResult<CommentModel[]>> {
+    return resultOfRequest(
+      () => this.source().fetchProductComments(productId),
+      (data) => readJsonList(data, CommentModel.fromJson),
     );
   }
 

@@ -1,0 +1,77 @@
+/**
+ * @jest-environment node
+ */
+import { ApiFailure } from '../ApiFailure';
+import { ApiSuccess } from '../ApiSuccess';
+import { connectionErrorText } from '../connectionErrorText';
+import { serviceLocator } from '../serviceLocator';
+import { CommentModel } from './CommentModel';
+import type { ProductDetailModel } from './ProductDetailModel';
+import { ProductDetailRequest } from './ProductDetailRequest';
+import { ShopRepository } from './ShopRepository';
+import { shopFixtureStore } from '../../../testing/shopFixtureStore';
+
+const store = shopFixtureStore();
+
+const shop = () => serviceLocator.get(ShopRepository);
+const sent = () =>
+  store.received.map(({ method, path, query, body }) => ({ method, path, query, body }));
+
+describe('ShopRepositoryImpl product page, what the store receives', () => {
+  it.each([
+    [
+      'a guest opening a product',
+      () => shop().getProductDetail(new ProductDetailRequest(0, 12)),
+      '/products',
+      { include: 12, user_id: 0 },
+    ],
+    [
+      'the reviews of a product',
+      () => shop().getProductComments(12),
+      '/get_all_comment',
+      { product_id: 12 },
+    ],
+  ])('posts %s as a JSON body', async (_case, call, path, body) => {
+    store.answer(path, { body: [] });
+    await call();
+    expect(sent()).toEqual([{ method: 'POST', path, query: {}, body }]);
+  });
+});
+
+describe('ShopRepositoryImpl product page, what it makes of the answers', () => {
+  it('takes the first product of the answer and ignores the rest', async () => {
+    store.answer('/products', { body: [{ id: 12, title: 'کیف' }, { id: 'not read' }] });
+    const result = await shop().getProductDetail(new ProductDetailRequest(4, 12));
+    expect(result).toBeInstanceOf(ApiSuccess);
+    expect((result as ApiSuccess<ProductDetailModel>).data).toMatchObject({ id: 12, title: 'کیف' });
+  });
+
+  it.each([
+    ['an empty list', { body: [] }, connectionErrorText],
+    ['an object instead of a list', { body: { id: 12 } }, connectionErrorText],
+    ['a first product of the wrong shape', { body: [{ id: '12' }] }, connectionErrorText],
+    ['a refusal', { status: 404, body: { message: 'محصول یافت نشد' } }, 'محصول یافت نشد'],
+  ])('fails the product on %s', async (_case, answer, message) => {
+    store.answer('/products', answer);
+    expect(await shop().getProductDetail(new ProductDetailRequest(4, 12))).toEqual(
+      new ApiFailure(message),
+    );
+  });
+
+  it('reads the reviews in the store order, and fails them all for one malformed review', async () => {
+    store.answer('/get_all_comment', {
+      body: [
+        { id: '2', parent_id: '1', count_like: 3 },
+        { id: '1', parent_id: '0' },
+      ],
+    });
+    const result = await shop().getProductComments(12);
+    expect((result as ApiSuccess<CommentModel[]>).data.map((comment) => comment.id)).toEqual([
+      '2',
+      '1',
+    ]);
+
+    store.answer('/get_all_comment', { body: [{ id: '1' }, { id: 2 }] });
+    expect(await shop().getProductComments(12)).toEqual(new ApiFailure(connectionErrorText));
+  });
+});

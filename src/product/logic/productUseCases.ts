@@ -1,0 +1,18 @@
+import type { ApiResult } from '../../core/data/ApiResult';
+import { serviceLocator } from '../../core/data/serviceLocator';
+import type { CommentModel } from '../../core/data/shop/CommentModel';
+import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
+import type { ProductDetailRequest } from '../../core/data/shop/ProductDetailRequest';
+import { ShopRepository } from '../../core/data/shop/ShopRepository';
+
+export class GetProductDetail {
+  call(request: ProductDetailRequest): Promise<ApiResult<ProductDetailModel>> {
+    return serviceLocator.get(ShopRepository).getProductDetail(request);
+  }
+}
+
+export class GetProductComments {
+  call(productId: number): Promise<ApiResult<CommentModel[]>> {
+    return serviceLocator.get(ShopRepository).getProductComments(productId);
+  }
+}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
+import { PriceChartScreen } from '../product/ui/PriceChartScreen';
 import type { PushedPageName } from '../core/ui/PageRoutes';
 import { PlaceholderPage } from '../core/ui/PlaceholderPage';
 
@@ -14,7 +15,7 @@ export const pageScreens: Record<Exclude<PushedPageName, 'MainShell'>, Component
   ProductListScreen: PlaceholderPage,
   ProductList: ProductListScreen,
   ProductScreen: PlaceholderPage,
-  PriceChartScreen: PlaceholderPage,
+  PriceChartScreen: PriceChartScreen,
   RelatedProductsScreen: PlaceholderPage,
   BlogPostScreen: PlaceholderPage,
   BlogListScreen: PlaceholderPage,

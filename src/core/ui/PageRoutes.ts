@@ -18,8 +18,10 @@ export type PageRoutes = {
   ProductListScreen: PlaceholderParams | undefined;
   /** One category's products; category 0 lists every product. The title is the category's name. */
   ProductList: { categoryId?: number; title?: string };
-  ProductScreen: PlaceholderParams | undefined;
-  PriceChartScreen: PlaceholderParams | undefined;
+  /** One product's page, by the store's product id. */
+  ProductScreen: { id: number };
+  /** The price history of a product, or of one variation when `isVariable`. */
+  PriceChartScreen: { id: number; isVariable: boolean };
   RelatedProductsScreen: PlaceholderParams | undefined;
   BlogPostScreen: PlaceholderParams | undefined;
   BlogListScreen: PlaceholderParams | undefined;

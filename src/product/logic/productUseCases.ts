@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../core/data/ApiResult';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import type { CommentModel } from '../../core/data/shop/CommentModel';
+import type { PricePointModel } from '../../core/data/shop/PricePointModel';
 import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
 import type { ProductDetailRequest } from '../../core/data/shop/ProductDetailRequest';
 import { ShopRepository } from '../../core/data/shop/ShopRepository';
@@ -14,5 +15,17 @@ export class GetProductDetail {
 export class GetProductComments {
   call(productId: number): Promise<ApiResult<CommentModel[]>> {
     return serviceLocator.get(ShopRepository).getProductComments(productId);
+  }
+}
+
+export class GetPriceChart {
+  call(productId: number): Promise<ApiResult<PricePointModel[]>> {
+    return serviceLocator.get(ShopRepository).getPriceChart(productId);
+  }
+}
+
+export class GetVariationPriceChart {
+  call(variationId: number): Promise<ApiResult<PricePointModel[]>> {
+    return serviceLocator.get(ShopRepository).getVariationPriceChart(variationId);
   }
 }

@@ -28,5 +28,7 @@ export interface ShopRemoteDataSource {
   // Product page
   fetchProductDetail(productId: number, userId: number): Promise<ApiResponse>;
   fetchProductComments(productId: number): Promise<ApiResponse>;
+  fetchPriceChart(productId: number): Promise<ApiResponse>;
+  fetchVariationPriceChart(variationId: number): Promise<ApiResponse>;
 }
 export const ShopRemoteDataSource = new ServiceToken<ShopRemoteDataSource>('ShopRemoteDataSource');

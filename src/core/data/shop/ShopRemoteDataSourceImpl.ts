@@ -73,6 +73,14 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
     return this.post('/get_all_comment', { product_id: productId });
   }
 
+  fetchPriceChart(productId: number): Promise<ApiResponse> {
+    return this.post('/Tarnel_chart', undefined, { product_id: productId });
+  }
+
+  fetchVariationPriceChart(variationId: number): Promise<ApiResponse> {
+    return this.post('/Tarnel_chart_variable', undefined, { variable_product_id: variationId });
+  }
+
   // Shared
 
   private post(path: string, body?: object, params?: object): Promise<ApiResponse> {

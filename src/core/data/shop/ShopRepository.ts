@@ -6,6 +6,7 @@ import type { ApiResult } from '../ApiResult';
 import { ServiceToken } from '../ServiceToken';
 import type { CommentModel } from './CommentModel';
 import type { FilterConfigModel } from './FilterConfigModel';
+import type { PricePointModel } from './PricePointModel';
 import type { ProductDetailModel } from './ProductDetailModel';
 import type { ProductDetailRequest } from './ProductDetailRequest';
 import type { ProductListQuery } from './ProductListQuery';
@@ -36,5 +37,7 @@ export interface ShopRepository {
   // Product page
   getProductDetail(request: ProductDetailRequest): Promise<ApiResult<ProductDetailModel>>;
   getProductComments(productId: number): Promise<ApiResult<CommentModel[]>>;
+  getPriceChart(productId: number): Promise<ApiResult<PricePointModel[]>>;
+  getVariationPriceChart(variationId: number): Promise<ApiResult<PricePointModel[]>>;
 }
 export const ShopRepository = new ServiceToken<ShopRepository>('ShopRepository');

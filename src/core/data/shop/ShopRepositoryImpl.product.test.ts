@@ -6,6 +6,7 @@ import { ApiSuccess } from '../ApiSuccess';
 import { connectionErrorText } from '../connectionErrorText';
 import { serviceLocator } from '../serviceLocator';
 import { CommentModel } from './CommentModel';
+import type { PricePointModel } from './PricePointModel';
 import type { ProductDetailModel } from './ProductDetailModel';
 import { ProductDetailRequest } from './ProductDetailRequest';
 import { ShopRepository } from './ShopRepository';
@@ -35,6 +36,38 @@ describe('ShopRepositoryImpl product page, what the store receives', () => {
     store.answer(path, { body: [] });
     await call();
     expect(sent()).toEqual([{ method: 'POST', path, query: {}, body }]);
+  });
+});
+
+describe('ShopRepositoryImpl price charts', () => {
+  it.each([
+    ['/Tarnel_chart', () => shop().getPriceChart(31), { product_id: '31' }],
+    [
+      '/Tarnel_chart_variable',
+      () => shop().getVariationPriceChart(31),
+      { variable_product_id: '31' },
+    ],
+  ])('posts %s with its id as a query parameter and no body', async (path, call, query) => {
+    store.answer(path, { body: [] });
+    await call();
+    expect(sent()).toEqual([{ method: 'POST', path, query, body: undefined }]);
+  });
+
+  it('reads a price sent as a number as its text, and fails on a date that is not text', async () => {
+    store.answer('/Tarnel_chart', {
+      body: [
+        { price: 1500, date: '2024-05-01 10:00:00' },
+        { price: null, date: null },
+      ],
+    });
+    const result = await shop().getPriceChart(31);
+    expect((result as ApiSuccess<PricePointModel[]>).data.map((point) => point.toJson())).toEqual([
+      { price: '1500', date: '2024-05-01 10:00:00' },
+      { price: 'null', date: null },
+    ]);
+
+    store.answer('/Tarnel_chart', { body: [{ price: '1500', date: 20240501 }] });
+    expect(await shop().getPriceChart(31)).toEqual(new ApiFailure(connectionErrorText));
   });
 });
 

@@ -9,6 +9,7 @@ import { resultOfRequest } from '../resultOfRequest';
 import { serviceLocator } from '../serviceLocator';
 import { CommentModel } from './CommentModel';
 import { FilterConfigModel } from './FilterConfigModel';
+import { PricePointModel } from './PricePointModel';
 import { ProductDetailModel } from './ProductDetailModel';
 import type { ProductDetailRequest } from './ProductDetailRequest';
 import type { ProductListQuery } from './ProductListQuery';
@@ -117,6 +118,20 @@ export class ShopRepositoryImpl implements ShopRepository {
     return resultOfRequest(
       () => this.source().fetchProductComments(productId),
       (data) => readJsonList(data, CommentModel.fromJson),
+    );
+  }
+
+  getPriceChart(productId: number): Promise<ApiResult<PricePointModel[]>> {
+    return resultOfRequest(
+      () => this.source().fetchPriceChart(productId),
+      (data) => readJsonList(data, PricePointModel.fromJson),
+    );
+  }
+
+  getVariationPriceChart(variationId: number): Promise<ApiResult<PricePointModel[]>> {
+    return resultOfRequest(
+      () => this.source().fetchVariationPriceChart(variationId),
+      (data) => readJsonList(data, PricePointModel.fromJson),
     );
   }
 

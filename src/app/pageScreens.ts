@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
 import { PriceChartScreen } from '../product/ui/PriceChartScreen';
+import { RelatedProductsScreen } from '../product/ui/RelatedProductsScreen';
 import type { PushedPageName } from '../core/ui/PageRoutes';
 import { PlaceholderPage } from '../core/ui/PlaceholderPage';
 
@@ -16,7 +17,7 @@ export const pageScreens: Record<Exclude<PushedPageName, 'MainShell'>, Component
   ProductList: ProductListScreen,
   ProductScreen: PlaceholderPage,
   PriceChartScreen: PriceChartScreen,
-  RelatedProductsScreen: PlaceholderPage,
+  RelatedProductsScreen: RelatedProductsScreen,
   BlogPostScreen: PlaceholderPage,
   BlogListScreen: PlaceholderPage,
   SectionPostsScreen: PlaceholderPage,

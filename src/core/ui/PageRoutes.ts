@@ -1,3 +1,5 @@
+import type { ProductSummaryModel } from '../data/shop/ProductSummaryModel';
+
 /** What a page not built yet is opened with: enough for its stand-in to say what it stands for. */
 export interface PlaceholderParams {
   title?: string;
@@ -22,7 +24,8 @@ export type PageRoutes = {
   ProductScreen: { id: number };
   /** The price history of a product, or of one variation when `isVariable`. */
   PriceChartScreen: { id: number; isVariable: boolean };
-  RelatedProductsScreen: PlaceholderParams | undefined;
+  /** The related products a product page has loaded, shown as they are. */
+  RelatedProductsScreen: { products: readonly ProductSummaryModel[] };
   BlogPostScreen: PlaceholderParams | undefined;
   BlogListScreen: PlaceholderParams | undefined;
   SectionPostsScreen: PlaceholderParams | undefined;

@@ -4,6 +4,7 @@ import type { CommentModel } from '../../core/data/shop/CommentModel';
 import type { PricePointModel } from '../../core/data/shop/PricePointModel';
 import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
 import type { ProductDetailRequest } from '../../core/data/shop/ProductDetailRequest';
+import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { ShopRepository } from '../../core/data/shop/ShopRepository';
 
 export class GetProductDetail {
@@ -27,5 +28,11 @@ export class GetPriceChart {
 export class GetVariationPriceChart {
   call(variationId: number): Promise<ApiResult<PricePointModel[]>> {
     return serviceLocator.get(ShopRepository).getVariationPriceChart(variationId);
+  }
+}
+
+export class GetRelatedProducts {
+  call(ids: readonly number[]): Promise<ApiResult<ProductSummaryModel[]>> {
+    return serviceLocator.get(ShopRepository).getRelatedProducts(ids);
   }
 }

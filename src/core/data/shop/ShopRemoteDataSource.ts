@@ -30,5 +30,6 @@ export interface ShopRemoteDataSource {
   fetchProductComments(productId: number): Promise<ApiResponse>;
   fetchPriceChart(productId: number): Promise<ApiResponse>;
   fetchVariationPriceChart(variationId: number): Promise<ApiResponse>;
+  fetchRelatedProducts(ids: readonly number[]): Promise<ApiResponse>;
 }
 export const ShopRemoteDataSource = new ServiceToken<ShopRemoteDataSource>('ShopRemoteDataSource');

@@ -81,6 +81,10 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
     return this.post('/Tarnel_chart_variable', undefined, { variable_product_id: variationId });
   }
 
+  fetchRelatedProducts(ids: readonly number[]): Promise<ApiResponse> {
+    return this.post('/products', { include_related: [...ids] });
+  }
+
   // Shared
 
   private post(path: string, body?: object, params?: object): Promise<ApiResponse> {

@@ -39,5 +39,6 @@ export interface ShopRepository {
   getProductComments(productId: number): Promise<ApiResult<CommentModel[]>>;
   getPriceChart(productId: number): Promise<ApiResult<PricePointModel[]>>;
   getVariationPriceChart(variationId: number): Promise<ApiResult<PricePointModel[]>>;
+  getRelatedProducts(ids: readonly number[]): Promise<ApiResult<ProductSummaryModel[]>>;
 }
 export const ShopRepository = new ServiceToken<ShopRepository>('ShopRepository');

@@ -32,6 +32,12 @@ describe('ShopRepositoryImpl product page, what the store receives', () => {
       '/get_all_comment',
       { product_id: 12 },
     ],
+    [
+      'the related products',
+      () => shop().getRelatedProducts([5, 9]),
+      '/products',
+      { include_related: [5, 9] },
+    ],
   ])('posts %s as a JSON body', async (_case, call, path, body) => {
     store.answer(path, { body: [] });
     await call();

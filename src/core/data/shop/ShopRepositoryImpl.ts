@@ -135,6 +135,13 @@ export class ShopRepositoryImpl implements ShopRepository {
     );
   }
 
+  getRelatedProducts(ids: readonly number[]): Promise<ApiResult<ProductSummaryModel[]>> {
+    return resultOfRequest(
+      () => this.source().fetchRelatedProducts(ids),
+      (data) => readJsonList(data, ProductSummaryModel.fromJson),
+    );
+  }
+
   // Shared
 
   private source(): ShopRemoteDataSource {

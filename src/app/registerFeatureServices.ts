@@ -11,6 +11,10 @@ import { PagesRemoteDataSourceImpl } from '../core/data/PagesRemoteDataSourceImp
 import { PagesRepository } from '../core/data/PagesRepository';
 import { PagesRepositoryImpl } from '../core/data/PagesRepositoryImpl';
 import type { ServiceRegistry } from '../core/data/ServiceRegistry';
+import { BlogRemoteDataSource } from '../blog/data/BlogRemoteDataSource';
+import { BlogRemoteDataSourceImpl } from '../blog/data/BlogRemoteDataSourceImpl';
+import { BlogRepository } from '../blog/data/BlogRepository';
+import { BlogRepositoryImpl } from '../blog/data/BlogRepositoryImpl';
 
 /**
  * Every feature's remote data sources and repositories, as factories: a fresh object on every
@@ -23,6 +27,8 @@ export function registerFeatureServices(registry: ServiceRegistry): ServiceRegis
     .registerFactory(CategoriesRemoteDataSource, () => new CategoriesRemoteDataSourceImpl())
     .registerFactory(ShopRepository, () => new ShopRepositoryImpl())
     .registerFactory(PagesRepository, () => new PagesRepositoryImpl())
+    .registerFactory(BlogRepository, () => new BlogRepositoryImpl())
+    .registerFactory(BlogRemoteDataSource, () => new BlogRemoteDataSourceImpl())
     .registerFactory(CategoriesRepository, () => new CategoriesRepositoryImpl())
     .registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
 }

@@ -3,6 +3,7 @@ import { errorMessageOf } from './errorMessageOf';
 import { isSuccessfulResponse, type ResponseCheckFlags } from './isSuccessfulResponse';
 
 describe('isSuccessfulResponse', () => {
+  const both: ResponseCheckFlags = { skipDataCheck: true, checkStatus: true };
   const cases: [string, { status?: number; data?: unknown } | null, ResponseCheckFlags, boolean][] =
     [
       ['no response', null, {}, false],
@@ -42,6 +43,44 @@ describe('isSuccessfulResponse', () => {
       ['200 list, no flags', { status: 200, data: [1, 2] }, {}, true],
       ['200 text, checkStatus', { status: 200, data: 'ok' }, { checkStatus: true }, false],
       ['200 empty text is still data', { status: 200, data: '' }, {}, true],
+      [
+        '200 status error, skipDataCheck alone',
+        { status: 200, data: { status: 'error' } },
+        { skipDataCheck: true },
+        true,
+      ],
+      [
+        '200 status error, skipDataCheck and checkStatus',
+        { status: 200, data: { status: 'error', message: 'x' } },
+        both,
+        false,
+      ],
+      ['200 without data, skipDataCheck and checkStatus', { status: 200 }, both, true],
+      [
+        '200 with an empty text, skipDataCheck and checkStatus',
+        { status: 200, data: '' },
+        both,
+        true,
+      ],
+      [
+        '200 with a list, skipDataCheck and checkStatus',
+        { status: 200, data: [{ status: 'error' }] },
+        both,
+        true,
+      ],
+      [
+        '200 with status true, skipDataCheck and checkStatus',
+        { status: 200, data: { status: true } },
+        both,
+        true,
+      ],
+      [
+        '200 with status "Error", skipDataCheck and checkStatus',
+        { status: 200, data: { status: 'Error' } },
+        both,
+        true,
+      ],
+      ['500, skipDataCheck and checkStatus', { status: 500, data: { status: 'ok' } }, both, false],
     ];
 
   it.each(cases)('%s', (_name, response, flags, expected) => {

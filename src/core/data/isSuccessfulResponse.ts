@@ -3,7 +3,10 @@ import type { ApiResponse } from './ApiResponse';
 export interface ResponseCheckFlags {
   /** Accept a 200 answer even without a body. */
   skipDataCheck?: boolean;
-  /** Also refuse an answer whose "status" entry is the text "error". */
+  /**
+   * Also refuse an answer whose "status" entry is the text "error". Together with skipDataCheck
+   * only such an object is refused: an empty body or any other data still passes.
+   */
   checkStatus?: boolean;
 }
 
@@ -16,10 +19,15 @@ export function isSuccessfulResponse(
   { skipDataCheck = false, checkStatus = false }: ResponseCheckFlags = {},
 ): boolean {
   if (!response || response.status !== 200) return false;
-  if (skipDataCheck) return true;
+  // A change endpoint that refuses still answers 200, naming the refusal in "status"; without this
+  // a refused comment or reaction would pass for accepted.
+  if (skipDataCheck) return !(checkStatus && isErrorStatus(response.data));
   if (response.data === undefined || response.data === null) return false;
   if (!checkStatus) return true;
   if (!isPlainObject(response.data)) return false;
-  if (!('status' in response.data) || response.data.status === undefined) return true;
-  return response.data.status !== 'error';
+  return !isErrorStatus(response.data);
+}
+
+function isErrorStatus(data: unknown): boolean {
+  return isPlainObject(data) && data.status === 'error';
 }

@@ -1,0 +1,17 @@
+import type { ApiResult } from '../../core/data/ApiResult';
+import { ServiceToken } from '../../core/data/ServiceToken';
+import type { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
+import type { CommentModel } from '../../core/data/shop/CommentModel';
+import type { PostListItemModel } from '../../core/data/shop/PostListItemModel';
+import type { PostCommentReactionRequest } from './PostCommentReactionRequest';
+import type { PostDetailModel } from './PostDetailModel';
+
+/** The blog operations; every method resolves to an `ApiResult` and never throws. */
+export interface BlogRepository {
+  getPostDetail(postId: number): Promise<ApiResult<PostDetailModel[]>>;
+  getPostList(categoryId: number): Promise<ApiResult<PostListItemModel[]>>;
+  getPostComments(postId: number): Promise<ApiResult<CommentModel[]>>;
+  addComment(request: AddCommentRequest): Promise<ApiResult<void>>;
+  sendPostCommentReaction(request: PostCommentReactionRequest): Promise<ApiResult<void>>;
+}
+export const BlogRepository = new ServiceToken<BlogRepository>('BlogRepository');

@@ -1,0 +1,47 @@
+import { ApiSuccess } from '../../core/data/ApiSuccess';
+import { StateController, type Emit } from '../../core/logic/StateController';
+import type { PostListItemModel } from '../../core/data/shop/PostListItemModel';
+import { GetPostList } from './blogUseCases';
+
+export class LoadPostList {
+  readonly kind = 'LoadPostList';
+  constructor(readonly categoryId: number) {}
+}
+
+export type PostListEvent = LoadPostList;
+
+export class PostListInitial {
+  readonly kind = 'PostListInitial';
+}
+export class PostListLoading {
+  readonly kind = 'PostListLoading';
+}
+export class PostListLoaded {
+  readonly kind = 'PostListLoaded';
+  constructor(readonly posts: PostListItemModel[]) {}
+}
+/** A failed list is shown empty and without a message, so the failure keeps none. */
+export class PostListFailure {
+  readonly kind = 'PostListFailure';
+}
+
+export type PostListState = PostListInitial | PostListLoading | PostListLoaded | PostListFailure;
+
+/** The posts of one blog category; every filter choice loads again. */
+export class PostListController extends StateController<PostListEvent, PostListState> {
+  constructor(private readonly getPostList = new GetPostList()) {
+    super(new PostListInitial());
+    this.handle({ LoadPostList: this.onLoadPostList });
+  }
+
+  private readonly onLoadPostList = async (event: LoadPostList, emit: Emit<PostListState>) => {
+    emit(new PostListLoading());
+    const result = await this.getPostList.call(event.categoryId);
+    emit(result instanceof ApiSuccess ? new PostListLoaded(result.data) : new PostListFailure());
+  };
+}
+
+/** The blog list's own controller; the list sends the first load itself. */
+export function createPostListController(): PostListController {
+  return new PostListController();
+}

@@ -1,6 +1,8 @@
 import type { ApiResult } from '../../core/data/ApiResult';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import type { CommentModel } from '../../core/data/shop/CommentModel';
+import type { CommentReactionRequest } from '../../core/data/shop/CommentReactionRequest';
+import type { PostReviewRequest } from '../../core/data/shop/PostReviewRequest';
 import type { PricePointModel } from '../../core/data/shop/PricePointModel';
 import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
 import type { ProductDetailRequest } from '../../core/data/shop/ProductDetailRequest';
@@ -34,5 +36,17 @@ export class GetVariationPriceChart {
 export class GetRelatedProducts {
   call(ids: readonly number[]): Promise<ApiResult<ProductSummaryModel[]>> {
     return serviceLocator.get(ShopRepository).getRelatedProducts(ids);
+  }
+}
+
+export class SendCommentReaction {
+  call(request: CommentReactionRequest): Promise<ApiResult<void>> {
+    return serviceLocator.get(ShopRepository).sendCommentReaction(request);
+  }
+}
+
+export class PostProductReview {
+  call(request: PostReviewRequest): Promise<ApiResult<void>> {
+    return serviceLocator.get(ShopRepository).postProductReview(request);
   }
 }

@@ -1,4 +1,6 @@
 import type { CartRequest } from './CartRequest';
+import type { CommentReactionRequest } from './CommentReactionRequest';
+import type { PostReviewRequest } from './PostReviewRequest';
 import type { RemoveCartItemRequest } from './RemoveCartItemRequest';
 import type { WishlistRequest } from './WishlistRequest';
 import type { ApiResponse } from '../ApiResponse';
@@ -31,5 +33,7 @@ export interface ShopRemoteDataSource {
   fetchPriceChart(productId: number): Promise<ApiResponse>;
   fetchVariationPriceChart(variationId: number): Promise<ApiResponse>;
   fetchRelatedProducts(ids: readonly number[]): Promise<ApiResponse>;
+  sendCommentReaction(request: CommentReactionRequest): Promise<ApiResponse>;
+  postProductReview(request: PostReviewRequest): Promise<ApiResponse>;
 }
 export const ShopRemoteDataSource = new ServiceToken<ShopRemoteDataSource>('ShopRemoteDataSource');

@@ -1,4 +1,6 @@
 import type { CartRequest } from './CartRequest';
+import type { CommentReactionRequest } from './CommentReactionRequest';
+import type { PostReviewRequest } from './PostReviewRequest';
 import type { RemoveCartItemRequest } from './RemoveCartItemRequest';
 import type { WishlistRequest } from './WishlistRequest';
 import type { ApiResponse } from '../ApiResponse';
@@ -83,6 +85,14 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
 
   fetchRelatedProducts(ids: readonly number[]): Promise<ApiResponse> {
     return this.post('/products', { include_related: [...ids] });
+  }
+
+  sendCommentReaction(request: CommentReactionRequest): Promise<ApiResponse> {
+    return this.post('/action_like_dislike', undefined, request.toQuery());
+  }
+
+  postProductReview(request: PostReviewRequest): Promise<ApiResponse> {
+    return this.post('/postreview', undefined, request.toQuery());
   }
 
   // Shared

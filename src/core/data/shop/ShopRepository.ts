@@ -1,5 +1,7 @@
 import type { CartItemModel } from './CartItemModel';
 import type { CartRequest } from './CartRequest';
+import type { CommentReactionRequest } from './CommentReactionRequest';
+import type { PostReviewRequest } from './PostReviewRequest';
 import type { RemoveCartItemRequest } from './RemoveCartItemRequest';
 import type { WishlistRequest } from './WishlistRequest';
 import type { ApiResult } from '../ApiResult';
@@ -40,5 +42,7 @@ export interface ShopRepository {
   getPriceChart(productId: number): Promise<ApiResult<PricePointModel[]>>;
   getVariationPriceChart(variationId: number): Promise<ApiResult<PricePointModel[]>>;
   getRelatedProducts(ids: readonly number[]): Promise<ApiResult<ProductSummaryModel[]>>;
+  sendCommentReaction(request: CommentReactionRequest): Promise<ApiResult<void>>;
+  postProductReview(request: PostReviewRequest): Promise<ApiResult<void>>;
 }
 export const ShopRepository = new ServiceToken<ShopRepository>('ShopRepository');

@@ -6,6 +6,8 @@ import { ApiSuccess } from '../ApiSuccess';
 import { connectionErrorText } from '../connectionErrorText';
 import { serviceLocator } from '../serviceLocator';
 import { CommentModel } from './CommentModel';
+import { CommentReactionRequest } from './CommentReactionRequest';
+import { PostReviewRequest } from './PostReviewRequest';
 import type { PricePointModel } from './PricePointModel';
 import type { ProductDetailModel } from './ProductDetailModel';
 import { ProductDetailRequest } from './ProductDetailRequest';
@@ -74,6 +76,66 @@ describe('ShopRepositoryImpl price charts', () => {
 
     store.answer('/Tarnel_chart', { body: [{ price: '1500', date: 20240501 }] });
     expect(await shop().getPriceChart(31)).toEqual(new ApiFailure(connectionErrorText));
+  });
+});
+
+describe('ShopRepositoryImpl reviews and reactions', () => {
+  const like = new CommentReactionRequest(12, 2005, 'like', 4);
+  const guestReview = new PostReviewRequest({
+    product: 12,
+    comment: 'عالی بود',
+    ratestar: 1,
+    namecustomer: 'مریم',
+    emailcustomer: 'maryam12@example.com',
+    user_id: null,
+  });
+
+  it.each([
+    [
+      '/action_like_dislike',
+      () => shop().sendCommentReaction(like),
+      { product_id: '12', comment_id: '2005', action: 'like', user_id: '4' },
+    ],
+    [
+      '/action_like_dislike',
+      () => shop().sendCommentReaction(new CommentReactionRequest(null, 2005, 'dislike', 4)),
+      { comment_id: '2005', action: 'dislike', user_id: '4' },
+    ],
+    [
+      '/postreview',
+      () => shop().postProductReview(guestReview),
+      {
+        product: '12',
+        comment: 'عالی بود',
+        ratestar: '1',
+        namecustomer: 'مریم',
+        emailcustomer: 'maryam12@example.com',
+      },
+    ],
+  ])('posts %s with query parameters only, an absent id left out', async (path, call, query) => {
+    store.answer(path, { body: { status: 'success' } });
+    await call();
+    expect(sent()).toEqual([{ method: 'POST', path, query, body: undefined }]);
+  });
+
+  it.each([
+    ['status 200 without a body', { status: 200 }, new ApiSuccess(undefined)],
+    ['status 200 with any other data', { body: { count_like: 5 } }, new ApiSuccess(undefined)],
+    [
+      'status 200 naming a refusal',
+      { body: { status: 'error', message: 'شما قبلا رای داده اید' } },
+      new ApiFailure('شما قبلا رای داده اید'),
+    ],
+    [
+      'a refusal by status',
+      { status: 409, body: { status: 'error', message: 'تکراری' } },
+      new ApiFailure('تکراری'),
+    ],
+  ])('reads %s', async (_case, answer, expected) => {
+    store.answer('/action_like_dislike', answer);
+    store.answer('/postreview', answer);
+    expect(await shop().sendCommentReaction(like)).toEqual(expected);
+    expect(await shop().postProductReview(guestReview)).toEqual(expected);
   });
 });
 

@@ -1,5 +1,7 @@
 import { CartItemModel } from './CartItemModel';
 import type { CartRequest } from './CartRequest';
+import type { CommentReactionRequest } from './CommentReactionRequest';
+import type { PostReviewRequest } from './PostReviewRequest';
 import type { RemoveCartItemRequest } from './RemoveCartItemRequest';
 import type { WishlistRequest } from './WishlistRequest';
 import type { ApiResult } from '../ApiResult';
@@ -21,6 +23,8 @@ import type { ShopRepository } from './ShopRepository';
 
 // The change endpoints answer with nothing the app reads, often with an empty body.
 const answerNotRead = { skipDataCheck: true };
+// A refused review or reaction still comes with status 200, naming the refusal in "status".
+const refusalRead = { skipDataCheck: true, checkStatus: true };
 const nothing = (): void => undefined;
 
 export class ShopRepositoryImpl implements ShopRepository {
@@ -140,6 +144,14 @@ export class ShopRepositoryImpl implements ShopRepository {
       () => this.source().fetchRelatedProducts(ids),
       (data) => readJsonList(data, ProductSummaryModel.fromJson),
     );
+  }
+
+  sendCommentReaction(request: CommentReactionRequest): Promise<ApiResult<void>> {
+    return resultOfRequest(() => this.source().sendCommentReaction(request), nothing, refusalRead);
+  }
+
+  postProductReview(request: PostReviewRequest): Promise<ApiResult<void>> {
+    return resultOfRequest(() => this.source().postProductReview(request), nothing, refusalRead);
   }
 
   // Shared

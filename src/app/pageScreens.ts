@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
 import { PriceChartScreen } from '../product/ui/PriceChartScreen';
+import { ProductScreen } from '../product/ui/ProductScreen';
 import { RelatedProductsScreen } from '../product/ui/RelatedProductsScreen';
 import type { PushedPageName } from '../core/ui/PageRoutes';
 import { PlaceholderPage } from '../core/ui/PlaceholderPage';
@@ -15,7 +16,7 @@ export const pageScreens: Record<Exclude<PushedPageName, 'MainShell'>, Component
   SubCategoriesScreen: PlaceholderPage,
   ProductListScreen: PlaceholderPage,
   ProductList: ProductListScreen,
-  ProductScreen: PlaceholderPage,
+  ProductScreen: ProductScreen,
   PriceChartScreen: PriceChartScreen,
   RelatedProductsScreen: RelatedProductsScreen,
   BlogPostScreen: PlaceholderPage,

@@ -71,9 +71,18 @@ test('a category slide opens that category and a product slide the product', asy
     slider.locator(`[data-testid^="home-slide:"][data-testid*="/${name}.png"]`).first();
 
   await slideOf('main-1').click();
-  await expect(page.getByTestId('placeholder:ProductScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder:ProductScreen')).toContainText('115');
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('product-screen')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await requestLog.read(request)).some(
+        (entry) =>
+          entry.path === '/products' && (entry.body as { include?: number }).include === 115,
+      ),
+    )
+    .toBe(true);
+  // The product page's header bar takes the stack above the shell back to the shell.
+  await page.getByTestId('product-screen').getByTestId('header-search').click();
+  await page.getByTestId('centre-home-button').click();
 
   // The next slide comes into view with the slider's own autoplay.
   await expect
@@ -90,9 +99,10 @@ test('a category slide opens that category and a product slide the product', asy
   await expect
     .poll(async () =>
       (await requestLog.read(request))
-        .filter((entry) => entry.path === '/products')
+        .filter((entry) => entry.path === '/products' && 'category' in (entry.body as object))
         .map((entry) => (entry.body as { category: number }).category),
     )
+    // The product page asked for its product and related products, not for a list.
     .toEqual([21]);
 });
 

@@ -2,6 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
+import { PriceChartScreen } from '../product/ui/PriceChartScreen';
+import { ProductScreen } from '../product/ui/ProductScreen';
+import { RelatedProductsScreen } from '../product/ui/RelatedProductsScreen';
 import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
 import { PlaceholderPage } from '../core/ui/PlaceholderPage';
 
@@ -17,9 +20,9 @@ export const pageScreens: {
   CategoriesScreen: PlaceholderPage,
   SubCategoriesScreen: PlaceholderPage,
   ProductList: ProductListScreen,
-  ProductScreen: PlaceholderPage,
-  PriceChartScreen: PlaceholderPage,
-  RelatedProductsScreen: PlaceholderPage,
+  ProductScreen: ProductScreen,
+  PriceChartScreen: PriceChartScreen,
+  RelatedProductsScreen: RelatedProductsScreen,
   BlogPostScreen: PlaceholderPage,
   BlogListScreen: PlaceholderPage,
   SectionPostsScreen: PlaceholderPage,

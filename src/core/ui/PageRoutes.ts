@@ -1,3 +1,5 @@
+import type { ProductSummaryModel } from '../data/shop/ProductSummaryModel';
+
 /** What a page not built yet is opened with: enough for its stand-in to say what it stands for. */
 export interface PlaceholderParams {
   title?: string;
@@ -17,9 +19,12 @@ export type PageRoutes = {
   SubCategoriesScreen: PlaceholderParams | undefined;
   /** One category's products; category 0 lists every product. The title is the category's name. */
   ProductList: { categoryId?: number; title?: string };
-  ProductScreen: PlaceholderParams | undefined;
-  PriceChartScreen: PlaceholderParams | undefined;
-  RelatedProductsScreen: PlaceholderParams | undefined;
+  /** One product's page, by the store's product id. */
+  ProductScreen: { id: number };
+  /** The price history of a product, or of one variation when `isVariable`. */
+  PriceChartScreen: { id: number; isVariable: boolean };
+  /** The related products a product page has loaded, shown as they are. */
+  RelatedProductsScreen: { products: readonly ProductSummaryModel[] };
   BlogPostScreen: PlaceholderParams | undefined;
   BlogListScreen: PlaceholderParams | undefined;
   SectionPostsScreen: PlaceholderParams | undefined;

@@ -1,4 +1,6 @@
 import type { CartRequest } from './CartRequest';
+import type { CommentReactionRequest } from './CommentReactionRequest';
+import type { PostReviewRequest } from './PostReviewRequest';
 import type { RemoveCartItemRequest } from './RemoveCartItemRequest';
 import type { WishlistRequest } from './WishlistRequest';
 import type { ApiResponse } from '../ApiResponse';
@@ -24,5 +26,14 @@ export interface ShopRemoteDataSource {
   fetchLiveSearch(query: ProductListQuery): Promise<ApiResponse>;
   fetchFilterAttributesByCategory(categoryId: number): Promise<ApiResponse>;
   fetchFilterAttributesBySearch(search: string): Promise<ApiResponse>;
+
+  // Product page
+  fetchProductDetail(productId: number, userId: number): Promise<ApiResponse>;
+  fetchProductComments(productId: number): Promise<ApiResponse>;
+  fetchPriceChart(productId: number): Promise<ApiResponse>;
+  fetchVariationPriceChart(variationId: number): Promise<ApiResponse>;
+  fetchRelatedProducts(ids: readonly number[]): Promise<ApiResponse>;
+  sendCommentReaction(request: CommentReactionRequest): Promise<ApiResponse>;
+  postProductReview(request: PostReviewRequest): Promise<ApiResponse>;
 }
 export const ShopRemoteDataSource = new ServiceToken<ShopRemoteDataSource>('ShopRemoteDataSource');

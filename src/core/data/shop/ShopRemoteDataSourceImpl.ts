@@ -1,4 +1,6 @@
 import type { CartRequest } from './CartRequest';
+import type { CommentReactionRequest } from './CommentReactionRequest';
+import type { PostReviewRequest } from './PostReviewRequest';
 import type { RemoveCartItemRequest } from './RemoveCartItemRequest';
 import type { WishlistRequest } from './WishlistRequest';
 import type { ApiResponse } from '../ApiResponse';
@@ -61,6 +63,36 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
 
   fetchFilterAttributesBySearch(search: string): Promise<ApiResponse> {
     return this.post('/attributes', { search });
+  }
+
+  // Product page
+
+  fetchProductDetail(productId: number, userId: number): Promise<ApiResponse> {
+    return this.post('/products', { include: productId, user_id: userId });
+  }
+
+  fetchProductComments(productId: number): Promise<ApiResponse> {
+    return this.post('/get_all_comment', { product_id: productId });
+  }
+
+  fetchPriceChart(productId: number): Promise<ApiResponse> {
+    return this.post('/Tarnel_chart', undefined, { product_id: productId });
+  }
+
+  fetchVariationPriceChart(variationId: number): Promise<ApiResponse> {
+    return this.post('/Tarnel_chart_variable', undefined, { variable_product_id: variationId });
+  }
+
+  fetchRelatedProducts(ids: readonly number[]): Promise<ApiResponse> {
+    return this.post('/products', { include_related: [...ids] });
+  }
+
+  sendCommentReaction(request: CommentReactionRequest): Promise<ApiResponse> {
+    return this.post('/action_like_dislike', undefined, request.toQuery());
+  }
+
+  postProductReview(request: PostReviewRequest): Promise<ApiResponse> {
+    return this.post('/postreview', undefined, request.toQuery());
   }
 
   // Shared

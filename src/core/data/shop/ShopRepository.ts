@@ -1,10 +1,16 @@
 import type { CartItemModel } from './CartItemModel';
 import type { CartRequest } from './CartRequest';
+import type { CommentReactionRequest } from './CommentReactionRequest';
+import type { PostReviewRequest } from './PostReviewRequest';
 import type { RemoveCartItemRequest } from './RemoveCartItemRequest';
 import type { WishlistRequest } from './WishlistRequest';
 import type { ApiResult } from '../ApiResult';
 import { ServiceToken } from '../ServiceToken';
+import type { CommentModel } from './CommentModel';
 import type { FilterConfigModel } from './FilterConfigModel';
+import type { PricePointModel } from './PricePointModel';
+import type { ProductDetailModel } from './ProductDetailModel';
+import type { ProductDetailRequest } from './ProductDetailRequest';
 import type { ProductListQuery } from './ProductListQuery';
 import type { ProductPageModel } from './ProductPageModel';
 import type { ProductSummaryModel } from './ProductSummaryModel';
@@ -29,5 +35,14 @@ export interface ShopRepository {
   searchProducts(query: ProductListQuery): Promise<ApiResult<SearchResultModel[]>>;
   getFilterAttributesByCategory(categoryId: number): Promise<ApiResult<FilterConfigModel>>;
   getFilterAttributesBySearch(search: string): Promise<ApiResult<FilterConfigModel>>;
+
+  // Product page
+  getProductDetail(request: ProductDetailRequest): Promise<ApiResult<ProductDetailModel>>;
+  getProductComments(productId: number): Promise<ApiResult<CommentModel[]>>;
+  getPriceChart(productId: number): Promise<ApiResult<PricePointModel[]>>;
+  getVariationPriceChart(variationId: number): Promise<ApiResult<PricePointModel[]>>;
+  getRelatedProducts(ids: readonly number[]): Promise<ApiResult<ProductSummaryModel[]>>;
+  sendCommentReaction(request: CommentReactionRequest): Promise<ApiResult<void>>;
+  postProductReview(request: PostReviewRequest): Promise<ApiResult<void>>;
 }
 export const ShopRepository = new ServiceToken<ShopRepository>('ShopRepository');

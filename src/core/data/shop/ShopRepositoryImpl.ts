@@ -1,12 +1,19 @@
 import { CartItemModel } from './CartItemModel';
 import type { CartRequest } from './CartRequest';
+import type { CommentReactionRequest } from './CommentReactionRequest';
+import type { PostReviewRequest } from './PostReviewRequest';
 import type { RemoveCartItemRequest } from './RemoveCartItemRequest';
 import type { WishlistRequest } from './WishlistRequest';
 import type { ApiResult } from '../ApiResult';
+import { JsonShapeError } from '../json/JsonShapeError';
 import { readJsonList } from '../json/readJsonList';
 import { resultOfRequest } from '../resultOfRequest';
 import { serviceLocator } from '../serviceLocator';
+import { CommentModel } from './CommentModel';
 import { FilterConfigModel } from './FilterConfigModel';
+import { PricePointModel } from './PricePointModel';
+import { ProductDetailModel } from './ProductDetailModel';
+import type { ProductDetailRequest } from './ProductDetailRequest';
 import type { ProductListQuery } from './ProductListQuery';
 import { ProductPageModel } from './ProductPageModel';
 import { ProductSummaryModel } from './ProductSummaryModel';
@@ -16,6 +23,8 @@ import type { ShopRepository } from './ShopRepository';
 
 // The change endpoints answer with nothing the app reads, often with an empty body.
 const answerNotRead = { skipDataCheck: true };
+// A refused review or reaction still comes with status 200, naming the refusal in "status".
+const refusalRead = { skipDataCheck: true, checkStatus: true };
 const nothing = (): void => undefined;
 
 export class ShopRepositoryImpl implements ShopRepository {
@@ -93,6 +102,56 @@ export class ShopRepositoryImpl implements ShopRepository {
       () => this.source().fetchFilterAttributesBySearch(search),
       (data) => FilterConfigModel.fromJson(data),
     );
+  }
+
+  // Product page
+
+  getProductDetail(request: ProductDetailRequest): Promise<ApiResult<ProductDetailModel>> {
+    return resultOfRequest(
+      () => this.source().fetchProductDetail(request.product_id, request.user_id),
+      (data) => {
+        // A list of which only the first product counts; an empty one means no such product.
+        const products = readJsonList(data, (item) => item);
+        if (products.length === 0) throw new JsonShapeError('the store sent no product');
+        return ProductDetailModel.fromJson(products[0]);
+      },
+    );
+  }
+
+  getProductComments(productId: number): Promise<ApiResult<CommentModel[]>> {
+    return resultOfRequest(
+      () => this.source().fetchProductComments(productId),
+      (data) => readJsonList(data, CommentModel.fromJson),
+    );
+  }
+
+  getPriceChart(productId: number): Promise<ApiResult<PricePointModel[]>> {
+    return resultOfRequest(
+      () => this.source().fetchPriceChart(productId),
+      (data) => readJsonList(data, PricePointModel.fromJson),
+    );
+  }
+
+  getVariationPriceChart(variationId: number): Promise<ApiResult<PricePointModel[]>> {
+    return resultOfRequest(
+      () => this.source().fetchVariationPriceChart(variationId),
+      (data) => readJsonList(data, PricePointModel.fromJson),
+    );
+  }
+
+  getRelatedProducts(ids: readonly number[]): Promise<ApiResult<ProductSummaryModel[]>> {
+    return resultOfRequest(
+      () => this.source().fetchRelatedProducts(ids),
+      (data) => readJsonList(data, ProductSummaryModel.fromJson),
+    );
+  }
+
+  sendCommentReaction(request: CommentReactionRequest): Promise<ApiResult<void>> {
+    return resultOfRequest(() => this.source().sendCommentReaction(request), nothing, refusalRead);
+  }
+
+  postProductReview(request: PostReviewRequest): Promise<ApiResult<void>> {
+    return resultOfRequest(() => this.source().postProductReview(request), nothing, refusalRead);
   }
 
   // Shared

@@ -1,0 +1,133 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { openHome } from './openHome';
+import { requestLog, type LoggedRequest } from './requestLog';
+
+// From the demo store's seed: a T-shirt in colours and sizes on a sale that ends within days, and
+// a simple shawl with reviews answered by the store, whose related products follow it.
+const tShirt = 'تی شرت نخی مردانه یقه گرد';
+const shawl = 'شال نخی زنانه طرح دار';
+
+/** The product page on top: the pages below it stay in the document, hidden. */
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openProductBySearch(page: Page, request: APIRequestContext, title: string) {
+  await openHome(page, request);
+  await page.getByTestId('bottom-item:1').click();
+  await page.getByTestId('search-input').fill(title);
+  await page.getByTestId('search-input').press('Enter');
+  await page.getByTestId('search-results').getByText(title, { exact: true }).first().click();
+  await expect(shown(page, 'product-title')).toHaveText(title);
+}
+
+async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
+  return (await requestLog.read(request)).filter((entry) => entry.path === path);
+}
+
+test.beforeEach(async ({ request }) => {
+  await requestLog.resetStore(request);
+});
+
+test('a product card opens its page, drawn once its product and reviews have come, each asked for once', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  const tile = page.locator('[data-testid^="home-main-category-"]').first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  const card = page.getByTestId('product-list').locator('[data-testid^="product-card-"]').first();
+  const title = (await card.getByTestId('product-card-title').innerText()).trim();
+  const id = Number((await card.getAttribute('data-testid'))?.replace('product-card-', ''));
+  await requestLog.clear(request);
+  await card.click();
+
+  await expect(shown(page, 'product-title')).toHaveText(title);
+  await expect(
+    shown(page, 'product-bottom-bar')
+      .getByText(/تومان$/)
+      .last(),
+  ).toBeVisible();
+  await expect(shown(page, 'product-gallery-picture').first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  const bodies = (await requestsTo(request, '/products')).map(
+    (entry) => entry.body as Record<string, unknown>,
+  );
+  expect(bodies.filter((body) => 'include' in body)).toEqual([{ include: id, user_id: 0 }]);
+  // The related strip asks for its products once, when the product names any.
+  expect(bodies.filter((body) => 'include_related' in body).length).toBeLessThanOrEqual(1);
+  expect((await requestsTo(request, '/get_all_comment')).map((entry) => entry.body)).toEqual([
+    { product_id: id },
+  ]);
+});
+
+test('choosing every option shows the variation price in the bar, the sale counting down above', async ({
+  page,
+  request,
+}) => {
+  await openProductBySearch(page, request, tShirt);
+  const bar = shown(page, 'product-bottom-bar');
+  await expect(bar.getByTestId('price')).toHaveText('360,000 تومان');
+  await expect(shown(page, 'sale-countdown')).toContainText('زمان باقی مانده');
+
+  await page.getByRole('button', { name: 'مشکی', exact: true }).click();
+  await page.getByRole('button', { name: 'XL', exact: true }).click();
+  await expect(bar.getByTestId('price')).toHaveText('382,000 تومان');
+  await expect(bar.getByTestId('regular-price')).toHaveText('477,000 تومان');
+  await expect(bar.getByTestId('discount-badge')).toHaveText('با 20% تخفیف');
+});
+
+test('the price chart of the variation on show opens by Jalali month and tells a tapped price', async ({
+  page,
+  request,
+}) => {
+  await openProductBySearch(page, request, tShirt);
+  await requestLog.clear(request);
+  await shown(page, 'product-price-chart').click();
+
+  const chart = page.getByTestId('price-chart-screen');
+  await expect(chart.getByText('نمودار تغییر قیمت')).toBeVisible();
+  await expect(chart.getByText('آذر ماه')).toBeVisible();
+  const asked = await requestsTo(request, '/Tarnel_chart_variable');
+  expect(asked.map((entry) => [entry.query, entry.body])).toEqual([
+    [{ variable_product_id: '10101' }, null],
+  ]);
+
+  const firstChart = chart.getByTestId('monthly-price-chart').first();
+  await firstChart.getByTestId('price-chart-point').first().click();
+  await expect(firstChart.getByTestId('price-chart-tooltip')).toContainText('تومان');
+});
+
+test('reviews show with the store replies under them', async ({ page, request }) => {
+  await openProductBySearch(page, request, shawl);
+  const review = shown(page, 'comment-2008');
+  await review.scrollIntoViewIfNeeded();
+  await expect(review.getByText('کیفیت عالی و دقیقا مطابق تصویر')).toBeVisible();
+  await expect(review.getByTestId('comment-2009').getByText('پشتیبانی فروشگاه')).toBeVisible();
+  // A reply is not shown again at the top level.
+  await expect(shown(page, 'comment-2009')).toHaveCount(1);
+});
+
+test('a related product opens a page of its own, and back returns to the product before', async ({
+  page,
+  request,
+}) => {
+  await openProductBySearch(page, request, shawl);
+  const related = shown(page, 'related-products-strip')
+    .locator('[data-testid^="product-card-"]')
+    .first();
+  await related.scrollIntoViewIfNeeded();
+  const relatedTitle = (await related.getByTestId('product-card-title').innerText()).trim();
+  await related.click();
+  await expect(shown(page, 'product-title')).toHaveText(relatedTitle);
+
+  await page.goBack();
+  await expect(shown(page, 'product-title')).toHaveText(shawl);
+});
+
+test('a guest tapping the cart button is asked to log in first', async ({ page, request }) => {
+  await openProductBySearch(page, request, shawl);
+  await shown(page, 'product-bottom-bar').getByRole('button').click();
+  await expect(page.getByText('ابتدا وارد حساب کاربری خود شوید!')).toBeVisible();
+  expect(await requestsTo(request, '/add_to_cart')).toHaveLength(0);
+});

@@ -1,0 +1,52 @@
+import type { ApiResult } from '../../core/data/ApiResult';
+import { serviceLocator } from '../../core/data/serviceLocator';
+import type { CommentModel } from '../../core/data/shop/CommentModel';
+import type { CommentReactionRequest } from '../../core/data/shop/CommentReactionRequest';
+import type { PostReviewRequest } from '../../core/data/shop/PostReviewRequest';
+import type { PricePointModel } from '../../core/data/shop/PricePointModel';
+import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
+import type { ProductDetailRequest } from '../../core/data/shop/ProductDetailRequest';
+import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import { ShopRepository } from '../../core/data/shop/ShopRepository';
+
+export class GetProductDetail {
+  call(request: ProductDetailRequest): Promise<ApiResult<ProductDetailModel>> {
+    return serviceLocator.get(ShopRepository).getProductDetail(request);
+  }
+}
+
+export class GetProductComments {
+  call(productId: number): Promise<ApiResult<CommentModel[]>> {
+    return serviceLocator.get(ShopRepository).getProductComments(productId);
+  }
+}
+
+export class GetPriceChart {
+  call(productId: number): Promise<ApiResult<PricePointModel[]>> {
+    return serviceLocator.get(ShopRepository).getPriceChart(productId);
+  }
+}
+
+export class GetVariationPriceChart {
+  call(variationId: number): Promise<ApiResult<PricePointModel[]>> {
+    return serviceLocator.get(ShopRepository).getVariationPriceChart(variationId);
+  }
+}
+
+export class GetRelatedProducts {
+  call(ids: readonly number[]): Promise<ApiResult<ProductSummaryModel[]>> {
+    return serviceLocator.get(ShopRepository).getRelatedProducts(ids);
+  }
+}
+
+export class SendCommentReaction {
+  call(request: CommentReactionRequest): Promise<ApiResult<void>> {
+    return serviceLocator.get(ShopRepository).sendCommentReaction(request);
+  }
+}
+
+export class PostProductReview {
+  call(request: PostReviewRequest): Promise<ApiResult<void>> {
+    return serviceLocator.get(ShopRepository).postProductReview(request);
+  }
+}

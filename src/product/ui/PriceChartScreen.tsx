@@ -1,0 +1,80 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../core/ui/AppText';
+import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import type { PageRoutes } from '../../core/ui/PageRoutes';
+import { useController } from '../../core/ui/useController';
+import { useControllerState } from '../../core/ui/useControllerState';
+import {
+  LoadPriceChart,
+  PriceChartController,
+  PriceChartLoaded,
+  PriceChartLoading,
+  createPriceChartController,
+} from '../logic/PriceChartController';
+import { DrawerPage } from './DrawerPage';
+import { MonthlyPriceChart } from './MonthlyPriceChart';
+
+/**
+ * The price history of a simple product or of one variation, one chart per Jalali month. It loads
+ * once as it opens; an empty or failed history reads "موردی یافت نشد!".
+ */
+export function PriceChartScreen({
+  route,
+}: NativeStackScreenProps<PageRoutes, 'PriceChartScreen'>) {
+  const { id, isVariable } = route.params;
+  return (
+    <ControllerProvider
+      type={PriceChartController}
+      create={() => {
+        const controller = createPriceChartController();
+        void controller.add(new LoadPriceChart(id, isVariable));
+        return controller;
+      }}
+      lazy={false}
+    >
+      <DrawerPage testID="price-chart-screen">
+        <View style={styles.gap} />
+        <AppText size={20} style={styles.title}>
+          نمودار تغییر قیمت
+        </AppText>
+        <PriceChartContent />
+      </DrawerPage>
+    </ControllerProvider>
+  );
+}
+
+function PriceChartContent() {
+  const state = useControllerState(useController(PriceChartController));
+  if (state instanceof PriceChartLoading) {
+    return (
+      <View style={styles.fill}>
+        <LoadingSpinner testID="price-chart-loading" />
+      </View>
+    );
+  }
+  if (state instanceof PriceChartLoaded && state.groups.length > 0) {
+    return (
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+        {state.groups.map((points, index) => (
+          <MonthlyPriceChart key={index} points={points} />
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.fill, styles.centre]}>
+      <AppText size={14}>موردی یافت نشد!</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 8 },
+  title: { paddingHorizontal: 16 },
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  list: { paddingRight: 8 },
+});

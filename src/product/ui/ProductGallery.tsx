@@ -1,0 +1,149 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+
+import { hasText } from '../../core/data/format/hasText';
+import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
+import type { ProductImageModel } from '../../core/data/shop/ProductImageModel';
+import { RoundIconButton } from '../../core/ui/RoundIconButton';
+import { WishlistHeart } from '../../core/ui/WishlistHeart';
+import { assetCatalog } from '../../core/ui/assetCatalog';
+import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
+import { shareAddress } from '../../core/ui/shareAddress';
+import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { NetworkPicture } from '../../home_catalog/ui/NetworkPicture';
+import { useScreenFocused } from '../../home_catalog/ui/useScreenFocused';
+import { wishlistSummaryOf } from '../logic/wishlistSummaryOf';
+
+const aspectRatio = 1.2;
+const autoplayInterval = 6000;
+const slideAnimation = {
+  type: 'timing' as const,
+  duration: 800,
+  easing: Easing.bezier(0.4, 0, 0.2, 1),
+};
+
+export interface ProductGalleryProps {
+  product: ProductDetailModel;
+  images: readonly ProductImageModel[];
+  /** The width the gallery may take: the body card's. */
+  width: number;
+  onPageChange: (index: number) => void;
+  onOpenPriceChart: () => void;
+}
+
+/**
+ * The product's pictures, one to a page, endless and playing every 6 s while the page is shown,
+ * with the heart, share and price-chart buttons over its top left corner.
+ *
+ * The carousel itself only knows left-to-right; given the pictures in reverse and played
+ * backwards, the next one comes in from the left, as a right-to-left reader expects.
+ */
+export function ProductGallery({
+  product,
+  images,
+  width,
+  onPageChange,
+  onOpenPriceChart,
+}: ProductGalleryProps) {
+  const window = useWindowDimensions();
+  const focused = useScreenFocused();
+  const height = width / aspectRatio;
+  const pictureSide = percentOfScreenWidth(94, window);
+  const reversed = useMemo(() => [...images].reverse(), [images]);
+  const last = reversed.length - 1;
+  const summary = useMemo(() => wishlistSummaryOf(product), [product]);
+  const permalink = product.permalink;
+
+  return (
+    <View style={[styles.gallery, { width, height }]} testID="product-gallery">
+      <View style={styles.ltr}>
+        <Carousel
+          data={reversed}
+          renderItem={({ item }) => (
+            <View style={[styles.page, { width, height }]}>
+              <NetworkPicture
+                uri={item.src}
+                style={{
+                  width: Math.min(pictureSide, width),
+                  height: Math.min(pictureSide, height),
+                }}
+                contentFit="contain"
+                testID="product-gallery-picture"
+              />
+            </View>
+          )}
+          style={{ width, height }}
+          loop
+          defaultIndex={last}
+          autoplay={focused && images.length > 1}
+          autoplayInterval={autoplayInterval}
+          autoplayDirection="backward"
+          animation={slideAnimation}
+          onConfigurePanGesture={letPageScroll}
+          onSnapToItem={(index) => onPageChange(last - index)}
+          testID="product-gallery-carousel"
+        />
+      </View>
+      <View style={styles.buttons}>
+        <GalleryButton>
+          <WishlistHeart product={summary} testID="product-wishlist-heart" />
+        </GalleryButton>
+        {hasText(permalink) && (
+          <GalleryButton
+            onTap={() => void shareAddress(permalink as string)}
+            label="اشتراک گذاری"
+            testID="product-share"
+          >
+            {svgAssetPicture(assetCatalog.share, { width: 20, height: 20 })}
+          </GalleryButton>
+        )}
+        <GalleryButton
+          onTap={onOpenPriceChart}
+          label="نمودار تغییر قیمت"
+          testID="product-price-chart"
+        >
+          {svgAssetPicture(assetCatalog.trendingUp, { width: 20, height: 20 })}
+        </GalleryButton>
+      </View>
+    </View>
+  );
+}
+
+function GalleryButton({
+  onTap,
+  label,
+  testID,
+  children,
+}: {
+  onTap?: () => void;
+  label?: string;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <RoundIconButton onTap={onTap} padding={0} accessibilityLabel={label} testID={testID}>
+      <View style={styles.buttonBox}>{children}</View>
+    </RoundIconButton>
+  );
+}
+
+/** A vertical drag over the gallery still scrolls the page. */
+function letPageScroll(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-10, 10]);
+  gesture.config.touchAction = 'pan-y';
+}
+
+const styles = StyleSheet.create({
+  gallery: { borderRadius: 8, overflow: 'hidden', alignSelf: 'center' },
+  ltr: { direction: 'ltr' },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  buttons: { position: 'absolute', left: 4, top: 4, gap: 4 },
+  buttonBox: {
+    borderRadius: 4,
+    padding: 6,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
+  },
+});

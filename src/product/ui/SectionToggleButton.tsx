@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../core/ui/AppText';
+import { MaterialIcon } from '../../core/ui/MaterialIcon';
+import { brandColor } from '../../core/ui/brandColor';
+
+const chevronGlyph = 0xf82b;
+
+/** "مشاهده بیشتر" / "مشاهده کمتر" under a collapsible section, its chevron turning as it flips. */
+export function SectionToggleButton({
+  expanded,
+  onTap,
+  testID,
+}: {
+  expanded: boolean;
+  onTap: () => void;
+  testID?: string;
+}) {
+  // A full turn closed, half a turn open.
+  const [turn] = useState(() => new Animated.Value(expanded ? 0.5 : 1));
+  useEffect(() => {
+    const animation = Animated.timing(turn, {
+      toValue: expanded ? 0.5 : 1,
+      duration: 500,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [expanded, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      style={styles.button}
+      testID={testID}
+    >
+      <Animated.View style={{ transform: [{ rotate }] }}>
+        <MaterialIcon codePoint={chevronGlyph} size={18} color="#FFFFFF" />
+      </Animated.View>
+      <AppText size={12} color="#FFFFFF">{`مشاهده ${expanded ? 'کمتر' : 'بیشتر'}`}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 4,
+    height: 30,
+    paddingHorizontal: 8,
+    borderRadius: 16,
+    backgroundColor: brandColor,
+  },
+});

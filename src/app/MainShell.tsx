@@ -28,6 +28,7 @@ import { footerHomeTitle } from '../core/data/footerHomeTitle';
 import { footerStyle } from '../core/data/footerStyle';
 import { footerWishlistTitle } from '../core/data/footerWishlistTitle';
 import { loggedInUserId } from '../core/data/loggedInUserId';
+import { markStartPhase } from '../core/logic/markStartPhase';
 import { reloadAppSettings } from '../core/logic/reloadAppSettings';
 import { AppHeaderBar } from '../core/ui/AppHeaderBar';
 import { BottomBarBackground } from '../core/ui/BottomBarBackground';
@@ -173,6 +174,11 @@ export function MainShell() {
       if (shellScaffoldKey.current === scaffold) shellScaffoldKey.current = null;
     };
   }, [shell, drawer]);
+
+  useLayoutEffect(() => {
+    // The frame that paints this first commit.
+    requestAnimationFrame(() => markStartPhase('shellFrame'));
+  }, []);
 
   useEffect(() => {
     void shell.reloadAppSettings();

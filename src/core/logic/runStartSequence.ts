@@ -5,6 +5,7 @@ import { serviceLocator } from '../data/serviceLocator';
 import { storeConfig } from '../data/storeConfig';
 import type { StartSequenceOutcome } from './StartSequenceOutcome';
 import { loadAppSettings } from './loadAppSettings';
+import { markStartPhase } from './markStartPhase';
 import { readApiRoot } from './readApiRoot';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -29,6 +30,7 @@ export async function runStartSequence({
   const http = serviceLocator.get(HttpClient);
   let apiRoot: string | null;
   try {
+    markStartPhase('discoverySent');
     // The raw body, so that only a JSON string counts, not any text that looks like an address.
     const answer = await http.get<unknown>(storeConfig.discoveryUrl, {
       transformResponse: [(body: unknown) => body],
@@ -46,6 +48,7 @@ export async function runStartSequence({
 
   try {
     await loadAppSettings();
+    markStartPhase('onepageAnswered');
   } catch (error) {
     console.log(`error: the settings request failed: ${String(error)}\n`);
     return 'connectionFailed';

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { connectionErrorText } from '../data/connectionErrorText';
+import { markStartPhase } from '../logic/markStartPhase';
 import { runStartSequence } from '../logic/runStartSequence';
 import { AppText } from './AppText';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -25,6 +26,11 @@ export function SplashScreen() {
   useLayoutEffect(() => {
     latestNavigation.current = navigation;
   });
+
+  useLayoutEffect(() => {
+    // The frame that paints this first commit.
+    requestAnimationFrame(() => markStartPhase('splashFrame'));
+  }, []);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,5 +1,5 @@
-// First, so that its mark tells when the bundle is parsed and the first app module runs.
-import './src/app/startClock';
+// First: it marks when the first app module runs and asks for the fonts before the rest runs.
+import './src/app/startFirst';
 import { main } from './src/app/main';
 
 main();

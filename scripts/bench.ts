@@ -326,6 +326,11 @@ async function main(): Promise<void> {
   if (filesIn(webJs, '.js').length === 0 || filesIn(bareJs, '.js').length === 0)
     throw new Error('no build in dist-bench/: run without --no-build');
 
+  const taken = await fetch(`${storeUrl}${discoveryPath}`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${port} is taken: the bench starts its own store there`);
   // Its own process group, so that stopping it also stops the server that tsx starts.
   const store = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
@@ -459,7 +464,7 @@ async function main(): Promise<void> {
     );
   } finally {
     bareServer.close();
-    if (store.pid) process.kill(-store.pid, 'SIGTERM');
+    if (store.pid && store.exitCode === null) process.kill(-store.pid, 'SIGTERM');
   }
 }
 

@@ -20,6 +20,13 @@ if (platform === 'android' && !args.includes('--source-maps')) args.push('--sour
 const result = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), args, {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // Production bundles are built from the whole graph at once, unused exports dropped.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
 });
 process.exit(result.status ?? 1);

@@ -17,6 +17,7 @@ import {
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CartController, LoadCart } from '../core/logic/shop/CartController';
@@ -40,6 +41,7 @@ import { RightToLeftPage } from '../core/ui/RightToLeftPage';
 import type { ShellHandle } from '../core/ui/ShellHandle';
 import type { ShellScaffoldHandle } from '../core/ui/ShellScaffoldHandle';
 import { ShellBottomBar } from '../core/ui/ShellBottomBar';
+import { ShellFirstFrameGate } from '../core/ui/ShellFirstFrameGate';
 import { TabStack } from './TabStack';
 import { bottomBarSlots } from '../core/ui/bottomBarSlots';
 import { mainShellKey } from '../core/ui/mainShellKey';
@@ -197,47 +199,53 @@ export function MainShell() {
     account: footerAccountTitle.value,
   });
 
+  // The gesture root is here, not at the app's root, so that the splash loads without it.
   return (
-    <MainShellContext.Provider value={shell}>
-      <PageDrawerContext.Provider value={drawer}>
-        <Drawer
-          open={drawerOpen}
-          onOpen={drawer.openDrawer}
-          onClose={drawer.closeDrawer}
-          drawerPosition="right"
-          renderDrawerContent={() => (
-            <RightToLeftPage>
-              <EmptySideDrawer />
-            </RightToLeftPage>
-          )}
-        >
-          <View style={styles.page} testID="main-shell">
-            <NavigationContent>
-              <BottomTabView
-                state={state}
-                navigation={navigation}
-                descriptors={descriptors}
-                tabBar={noTabBar}
-              />
-            </NavigationContent>
-            {insets.bottom === 0 && <BottomBarBackground footerStyle={style} />}
-            <ShellBottomBar slots={slots} bottomInset={insets.bottom} onTap={shell.switchTab} />
-            {style === 1 && (
-              <CentreHomeButton onTap={() => shell.switchTab(shellTabNumbers.home)} />
+    <GestureHandlerRootView style={styles.fill}>
+      <MainShellContext.Provider value={shell}>
+        <PageDrawerContext.Provider value={drawer}>
+          <Drawer
+            open={drawerOpen}
+            onOpen={drawer.openDrawer}
+            onClose={drawer.closeDrawer}
+            drawerPosition="right"
+            renderDrawerContent={() => (
+              <RightToLeftPage>
+                <EmptySideDrawer />
+              </RightToLeftPage>
             )}
-            {currentTab !== shellTabNumbers.search && (
-              <View pointerEvents="box-none" style={styles.header}>
-                <AppHeaderBar showCart />
-              </View>
-            )}
-          </View>
-        </Drawer>
-      </PageDrawerContext.Provider>
-    </MainShellContext.Provider>
+          >
+            <View style={styles.page} testID="main-shell">
+              <ShellFirstFrameGate>
+                <NavigationContent>
+                  <BottomTabView
+                    state={state}
+                    navigation={navigation}
+                    descriptors={descriptors}
+                    tabBar={noTabBar}
+                  />
+                </NavigationContent>
+              </ShellFirstFrameGate>
+              {insets.bottom === 0 && <BottomBarBackground footerStyle={style} />}
+              <ShellBottomBar slots={slots} bottomInset={insets.bottom} onTap={shell.switchTab} />
+              {style === 1 && (
+                <CentreHomeButton onTap={() => shell.switchTab(shellTabNumbers.home)} />
+              )}
+              {currentTab !== shellTabNumbers.search && (
+                <View pointerEvents="box-none" style={styles.header}>
+                  <AppHeaderBar showCart />
+                </View>
+              )}
+            </View>
+          </Drawer>
+        </PageDrawerContext.Provider>
+      </MainShellContext.Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flex: 1, direction: 'rtl', backgroundColor: '#F5F5F5' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
 import type { PushedPageName } from '../core/ui/PageRoutes';
-import { PlaceholderPage } from '../core/ui/PlaceholderPage';
+import { lazyComponent } from '../core/ui/lazyComponent';
+
+// Every page's code loads when the page is first opened, never at start: a page lands here as
+// `lazyComponent(() => import(...))` in place of its stand-in.
+const PlaceholderPage = lazyComponent(() =>
+  import('../core/ui/PlaceholderPage').then((module) => module.PlaceholderPage),
+);
 
 /**
  * The screen of every page that can be pushed, on the root stack and on every tab's stack alike.
@@ -12,7 +17,9 @@ export const pageScreens: Record<Exclude<PushedPageName, 'MainShell'>, Component
   CategoriesScreen: PlaceholderPage,
   SubCategoriesScreen: PlaceholderPage,
   ProductListScreen: PlaceholderPage,
-  ProductList: ProductListScreen,
+  ProductList: lazyComponent(() =>
+    import('../home_catalog/ui/ProductListScreen').then((module) => module.ProductListScreen),
+  ),
   ProductScreen: PlaceholderPage,
   PriceChartScreen: PlaceholderPage,
   RelatedProductsScreen: PlaceholderPage,

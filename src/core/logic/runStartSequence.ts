@@ -1,6 +1,7 @@
 import { HttpClient } from '../data/HttpClient';
 import { apiBaseUrl } from '../data/apiBaseUrl';
-import { restoreUserSession } from '../data/restoreUserSession';
+import { currentUserNotifier } from '../data/currentUserNotifier';
+import { loadUserSession } from '../data/loadUserSession';
 import { serviceLocator } from '../data/serviceLocator';
 import { storeConfig } from '../data/storeConfig';
 import type { StartSequenceOutcome } from './StartSequenceOutcome';
@@ -16,16 +17,23 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * settings answer that is not a good one still opens the shell (with no settings); a request that
  * cannot be made, or a discovery answer that is not an API address, stops the run without opening
  * anything, and the caller may run it again.
+ *
+ * The fixed waits are not idle: the stored session is read during the first (it becomes the
+ * current user only when that wait is over, as before), and `prepareShell` loads the shell's code
+ * during the last; the shell opens when both the wait and the loading are done.
  */
 export async function runStartSequence({
   openShell,
+  prepareShell = async () => {},
   wait = delay,
 }: {
   openShell: () => void;
+  prepareShell?: () => Promise<void>;
   wait?: (ms: number) => Promise<void>;
 }): Promise<StartSequenceOutcome> {
+  const storedSession = loadUserSession();
   await wait(100);
-  await restoreUserSession();
+  currentUserNotifier.value = await storedSession;
 
   const http = serviceLocator.get(HttpClient);
   let apiRoot: string | null;
@@ -54,7 +62,13 @@ export async function runStartSequence({
     return 'connectionFailed';
   }
 
-  await wait(200);
+  await Promise.all([
+    wait(200),
+    prepareShell().catch((error: unknown) => {
+      // The shell then loads its code as it opens.
+      console.log(`error: loading the shell ahead failed: ${String(error)}\n`);
+    }),
+  ]);
   openShell();
   return 'shellOpened';
 }

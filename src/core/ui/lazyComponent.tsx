@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 /** A view whose code is loaded at its first drawing, or before through `preload`. */
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -10,6 +10,10 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * A view whose code is loaded only when it is first drawn: `load` is a dynamic `import()`, which
  * the web build turns into a chunk of its own (on Android the module is in the one bundle and
  * only its evaluation waits). Until the code is there nothing is drawn in its place.
+ *
+ * Not `React.lazy`: its retry after the load renders in an interruptible pass, and a screen that
+ * starts its controllers while it renders (a product list asks for its first page) would then
+ * start them again on every restart. Here the loaded view is drawn by an ordinary update.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -27,17 +31,24 @@ export function lazyComponent<P extends object>(
     );
     return loading;
   };
-  const Deferred = lazy(async () => ({ default: await start() }));
 
   function LazyView(props: P) {
-    // Settled once per mount: changing between the two would build the view anew and lose its state.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    const [Ready, setReady] = useState<ComponentType<P> | null>(() => loaded);
+    const [failure, setFailure] = useState<unknown>(null);
+    useEffect(() => {
+      if (Ready) return;
+      let live = true;
+      start().then(
+        (component) => live && setReady(() => component),
+        (error: unknown) => live && setFailure(() => error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready]);
+    // A view whose code cannot be loaded fails like one that cannot be drawn.
+    if (failure) throw failure;
+    return Ready ? <Ready {...props} /> : null;
   }
   return Object.assign(LazyView, { preload: () => start().then(() => undefined) });
 }

@@ -13,6 +13,7 @@ import { assetCatalog } from '../../core/ui/assetCatalog';
 import { lazyComponent } from '../../core/ui/lazyComponent';
 import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import type { SortMenuEntry } from './SortMenuEntry';
 
 const SortMenuPopup = lazyComponent(() =>
   import('./SortMenuPopup').then((module) => module.SortMenuPopup),
@@ -21,12 +22,6 @@ const SortMenuPopup = lazyComponent(() =>
 const entryHeight = 36;
 const screenMargin = 8;
 const darkGrey = '#424242';
-
-/** One choice of the menu; value 0 is kept for the menu's header, which chooses nothing. */
-export interface SortMenuEntry {
-  value: number;
-  label: string;
-}
 
 interface Anchor {
   x: number;

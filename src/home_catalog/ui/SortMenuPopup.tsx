@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui/AppText';
 import { MaterialIcon } from '../../core/ui/MaterialIcon';
 import { brandColor } from '../../core/ui/brandColor';
-import type { SortMenuEntry } from './SortMenu';
+import type { SortMenuEntry } from './SortMenuEntry';
 
 const closeGlyph = 0xf647;
 const entryHeight = 36;

@@ -1,24 +1,48 @@
 /**
- * Cold-start benchmark: the median time from navigation to the shell's first frame, in Chromium
- * against the local demo store, beside a floor page that makes only the same two requests and the
- * same 300 ms of waits. Also prints the web bundle (gzip) and the Android Hermes bundle sizes.
+ * Start-up benchmark, in Chromium against the local demo store, in one run and side by side:
+ * - a floor page that makes only the start's two requests (discovery and "/onepage") and its
+ *   300 ms of fixed waits, then draws one element;
+ * - a bare Expo web app (bench/bare: React Navigation and one text screen, no requests) built from
+ *   the same node_modules;
+ * - the app, with the phases of its start from the `performance.mark`s of its start path.
+ * The three are loaded in turn, each in a fresh browser context; figures are medians. Then the
+ * category list (tap to first card, cards drawn after paging), the bundle sizes and the largest
+ * packages of each bundle by their source maps.
  *
- * A benchmark, not a timed test: run it with `npm run bench` after `npm run export:web:e2e` and
- * `npm run export:android` (it builds what is missing).
+ * A benchmark, not a timed test: `npm run bench` (builds into dist-bench/ first; `-- --no-build`
+ * reuses the last build). BENCH_RUNS sets the runs (7), E2E_STORE_PORT the store's port (8087).
  */
-import { execSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
+import { largestPackages } from './bundlePackages';
+
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.E2E_STORE_PORT ?? 8087);
 const storeUrl = `http://127.0.0.1:${port}`;
-const runs = Number(process.env.BENCH_RUNS ?? 9);
-const shellSelector = '[data-testid="main-shell"]';
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const build = !process.argv.includes('--no-build');
 const discoveryPath = '/wp-json/zentrio-wc-api/v1/variation_domain';
+const out = path.join(root, 'dist-bench');
+const webDir = path.join(out, 'web');
+const bareDir = path.join(out, 'bare');
+const androidDir = path.join(out, 'android');
+const viewport = { width: 390, height: 844 };
+
+/** The phases the app marks on its way to the shell, in the order they happen. */
+const phases = [
+  ['bundleParsed', 'bundle parsed (first app module runs)'],
+  ['splashFrame', 'first splash frame'],
+  ['discoverySent', 'discovery sent'],
+  ['onepageAnswered', '"/onepage" answered and applied'],
+  ['shellFrame', 'first shell frame'],
+] as const;
 
 const floorPage = `<!doctype html><html><body><script>
 (async () => {
@@ -28,10 +52,165 @@ const floorPage = `<!doctype html><html><body><script>
   await new Promise((r) => setTimeout(r, 200));
   const shell = document.createElement('div');
   shell.setAttribute('data-testid', 'main-shell');
-  shell.textContent = 'shell';
+  shell.textContent = 'خانه';
   document.body.appendChild(shell);
 })();
 </script></body></html>`;
+
+interface StartRun {
+  /** From navigation to the first frame that shows the shell (its bottom bar's titles). */
+  shellFrame: number;
+  marks: Record<string, number>;
+  /** Paths of the scripts that had arrived by the shell's first frame. */
+  scriptsBeforeShell: string[];
+}
+
+function median(values: number[]): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function filesIn(folder: string, extension: string): string[] {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((name) => name.endsWith(extension))
+    .map((name) => path.join(folder, name));
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const gzipCache = new Map<string, number>();
+function gzipSize(file: string): number {
+  let size = gzipCache.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file), { level: 9 }).length;
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+
+function exportAll(): void {
+  const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+  const exportBundle = path.join(root, 'scripts', 'exportBundle.ts');
+  const env = { ...process.env, EXPO_PUBLIC_STORE_URL: storeUrl };
+  const run = (args: string[], cwd = root) =>
+    execFileSync(tsx, [exportBundle, ...args], {
+      cwd,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  console.log('building the web app, the bare app and the Android bundle...');
+  run(['web', '--output-dir', webDir, '--source-maps', '--clear']);
+  run(['android', '--output-dir', androidDir]);
+  // The bare app is its own Expo project; exportBundle runs expo in the app's root, so call expo there.
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', bareDir, '--source-maps'],
+    {
+      cwd: path.join(root, 'bench', 'bare'),
+      env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+}
+
+/** A plain static server for the bare app, so that it loads over HTTP like the other two. */
+function serveFolder(folder: string): Promise<Server> {
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'application/javascript',
+    '.map': 'application/json',
+    '.ico': 'image/x-icon',
+  };
+  const server = createServer((request, response) => {
+    const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = path.join(folder, urlPath);
+    if (!file.startsWith(folder) || !existsSync(file) || statSync(file).isDirectory())
+      file = path.join(folder, 'index.html');
+    response.writeHead(200, {
+      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+    });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function waitForStore(): Promise<void> {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    try {
+      const answer = await fetch(`${storeUrl}${discoveryPath}`);
+      if (answer.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`the demo store did not start on ${storeUrl}`);
+}
+
+/** One cold load in a fresh context: until the frame that first shows the shell. */
+async function coldStart(browser: Browser, address: string, floor: boolean): Promise<StartRun> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  if (floor) {
+    await page.route(`${storeUrl}/__bench_floor`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: floorPage }),
+    );
+  }
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="main-shell"]')) return;
+      observer.disconnect();
+      // The frame that paints the shell's first commit.
+      requestAnimationFrame(() => {
+        (window as unknown as { shellFrame: number }).shellFrame = performance.now();
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(address);
+  await page.waitForFunction(
+    () => (window as unknown as { shellFrame?: number }).shellFrame !== undefined,
+    null,
+    { timeout: 30_000 },
+  );
+  // The app marks the shell's frame from its own effect: give it that frame.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const run = await page.evaluate(() => {
+    const shellFrame = (window as unknown as { shellFrame: number }).shellFrame;
+    const marks: Record<string, number> = {};
+    for (const mark of performance.getEntriesByType('mark')) {
+      if (mark.name.startsWith('start:')) marks[mark.name.slice(6)] = mark.startTime;
+    }
+    const scriptsBeforeShell = performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) =>
+          new URL(entry.name).pathname.endsWith('.js') &&
+          (entry as PerformanceResourceTiming).responseEnd <= shellFrame,
+      )
+      .map((entry) => new URL(entry.name).pathname);
+    return { shellFrame, marks, scriptsBeforeShell };
+  });
+  await context.close();
+  return run;
+}
+
+/** The product category with the most products, as the store reports them now. */
+async function biggestCategory(): Promise<{ id: number; name: string; count: number }> {
+  const apiRoot = (await (await fetch(`${storeUrl}${discoveryPath}`)).json()) as string;
+  const settings = (await (await fetch(`${apiRoot}/onepage`, { method: 'POST' })).json()) as {
+    all_product_categories?: { id: number; name: string; count_product: unknown }[];
+  };
+  const categories = (settings.all_product_categories ?? []).map((category) => ({
+    id: Number(category.id),
+    name: category.name,
+    count: Number(category.count_product) || 0,
+  }));
+  if (categories.length === 0) throw new Error('the store lists no product category');
+  return categories.reduce((best, next) => (next.count > best.count ? next : best));
+}
 
 /** Cards drawn in the product list: the frames only, not their inner pieces. */
 function countCards(page: Page): Promise<number> {
@@ -47,27 +226,45 @@ function countCards(page: Page): Promise<number> {
   });
 }
 
-async function firstCardId(page: Page): Promise<string | null> {
+function firstCardId(page: Page): Promise<string | null> {
   return page
     .locator('[data-testid="product-list"] [data-testid^="product-card-"]')
     .first()
     .getAttribute('data-testid');
 }
 
+interface ListRun {
+  firstCardMs: number;
+  cardsAfterOne: number;
+  cardsAfterPaging: number;
+  pages: number;
+}
+
 /**
- * From the tap on a home category to the first product card of its list, and the cards drawn
- * after one page beside those after ten.
+ * The biggest category's list opened from its home tile (the tile is put first among the home's
+ * main categories when the store's layout has none for it): the time from the tap to its first
+ * card, and the cards drawn after one page beside those after paging through up to ten.
  */
-async function categoryList(
-  browser: Browser,
-): Promise<{ firstCardMs: number; cardsAfterOne: number; cardsAfterTen: number; pages: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function categoryList(browser: Browser, categoryId: number): Promise<ListRun> {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
+  await page.route('**/onepage', async (route) => {
+    const answer = await route.fetch();
+    const settings = (await answer.json()) as {
+      main_category?: { categories?: { main_cat_id: string; main_cat_name: string }[] };
+    };
+    const tiles = settings.main_category?.categories;
+    if (tiles && !tiles.some((tile) => Number(tile.main_cat_id) === categoryId)) {
+      tiles.unshift({ ...tiles[0], main_cat_id: String(categoryId) });
+    }
+    await route.fulfill({ response: answer, json: settings });
+  });
   await page.goto(`${storeUrl}/`);
   await page.getByTestId('home-screen').waitFor();
-  await page.waitForTimeout(1500);
-  // The category with the most products gives the longest paging.
-  const tile = page.locator('[data-testid^="home-main-category-"]').first();
+  const tile = page.getByTestId(`home-main-category-${categoryId}`);
+  await tile.waitFor();
+  // Let the shell's own reload of the settings redraw the home before the tap.
+  await page.waitForTimeout(1000);
   await tile.scrollIntoViewIfNeeded();
   const started = await page.evaluate(() => performance.now());
   await tile.click();
@@ -78,7 +275,7 @@ async function categoryList(
   const firstCardMs = (await page.evaluate(() => performance.now())) - started;
   const cardsAfterOne = await countCards(page);
   let pages = 1;
-  for (let turn = 1; turn < 10; turn += 1) {
+  while (pages < 10) {
     const before = await firstCardId(page);
     const next = page.getByTestId('paging-next');
     if ((await next.count()) === 0 || !(await next.isEnabled())) break;
@@ -95,133 +292,179 @@ async function categoryList(
       )
       .catch(() => undefined);
   }
-  const cardsAfterTen = await countCards(page);
+  const cardsAfterPaging = await countCards(page);
   await context.close();
-  return { firstCardMs, cardsAfterOne, cardsAfterTen, pages };
+  return { firstCardMs, cardsAfterOne, cardsAfterPaging, pages };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+function table(header: string[], rows: (string | number)[][]): string {
+  const line = (cells: (string | number)[]) => `| ${cells.join(' | ')} |`;
+  return [line(header), line(header.map(() => '---')), ...rows.map(line)].join('\n');
 }
 
-function jsFilesIn(folder: string, extension: string): string[] {
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder)
-    .filter((name) => name.endsWith(extension))
-    .map((name) => path.join(folder, name));
-}
-
-async function waitForStore(): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      const answer = await fetch(`${storeUrl}${discoveryPath}`);
-      if (answer.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+function packageTable(title: string, files: string[]): string {
+  const totals = new Map<string, number>();
+  for (const file of files) {
+    const map = `${file}.map`;
+    if (!existsSync(map)) continue;
+    const code = file.endsWith('.js') ? file : undefined;
+    for (const { name, bytes } of largestPackages(map, code))
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
   }
-  throw new Error(`the demo store did not start on ${storeUrl}`);
-}
-
-/** Milliseconds from navigation start to the moment the shell's element is in the page. */
-async function coldStart(browser: Browser, address: string, floor: boolean): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  if (floor) {
-    await page.route(`${storeUrl}/__bench_floor`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: floorPage }),
-    );
-  }
-  await page.addInitScript((selector: string) => {
-    const observer = new MutationObserver(() => {
-      if (document.querySelector(selector)) {
-        (window as unknown as { shellAt: number }).shellAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, shellSelector);
-  await page.goto(address);
-  await page.waitForFunction(
-    () => (window as unknown as { shellAt?: number }).shellAt !== undefined,
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
-  // Wait for the frame that shows it to be painted.
-  const shownAt = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() => resolve((window as unknown as { shellAt: number }).shellAt)),
-      ),
-  );
-  await context.close();
-  return shownAt;
+  const top = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  return `${title}\n\n${table(
+    ['package', 'bytes'],
+    top.map(([name, bytes]) => [name, kb(bytes)]),
+  )}`;
 }
 
 async function main(): Promise<void> {
-  const webDir = path.join(root, 'dist-e2e');
-  if (!existsSync(path.join(webDir, 'index.html')))
-    execSync('npm run export:web:e2e', { cwd: root, stdio: 'inherit' });
-  const androidDir = path.join(root, 'dist-android', '_expo', 'static', 'js', 'android');
-  if (jsFilesIn(androidDir, '.hbc').length === 0)
-    execSync('npm run export:android', { cwd: root, stdio: 'inherit' });
+  if (build) exportAll();
+  const webJs = path.join(webDir, '_expo', 'static', 'js', 'web');
+  const bareJs = path.join(bareDir, '_expo', 'static', 'js', 'web');
+  const hermesFiles = filesIn(path.join(androidDir, '_expo', 'static', 'js', 'android'), '.hbc');
+  if (filesIn(webJs, '.js').length === 0 || filesIn(bareJs, '.js').length === 0)
+    throw new Error('no build in dist-bench/: run without --no-build');
 
+  const taken = await fetch(`${storeUrl}${discoveryPath}`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${port} is taken: the bench starts its own store there`);
   // Its own process group, so that stopping it also stops the server that tsx starts.
   const store = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
     ['demo-store/src/main.ts', '--port', String(port)],
     {
       cwd: root,
-      env: { ...process.env, STORE_WEB_ROOT: 'dist-e2e' },
+      env: { ...process.env, STORE_WEB_ROOT: path.relative(root, webDir) },
       stdio: 'ignore',
       detached: true,
     },
   );
+  const bareServer = await serveFolder(bareDir);
+  const bareUrl = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}/`;
   try {
     await waitForStore();
     const browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    const app: number[] = [];
-    const floor: number[] = [];
-    // One warm-up of each so that the first measured run does not pay the browser's own start.
-    await coldStart(browser, `${storeUrl}/`, false);
-    await coldStart(browser, `${storeUrl}/__bench_floor`, true);
+    const pages = {
+      floor: { address: `${storeUrl}/__bench_floor`, floor: true, runs: [] as StartRun[] },
+      bare: { address: bareUrl, floor: false, runs: [] as StartRun[] },
+      app: { address: `${storeUrl}/`, floor: false, runs: [] as StartRun[] },
+    };
+    // One warm-up of each, so that no measured run pays the browser's own start.
+    for (const entry of Object.values(pages)) await coldStart(browser, entry.address, entry.floor);
     for (let run = 0; run < runs; run += 1) {
-      app.push(await coldStart(browser, `${storeUrl}/`, false));
-      floor.push(await coldStart(browser, `${storeUrl}/__bench_floor`, true));
+      for (const entry of Object.values(pages))
+        entry.runs.push(await coldStart(browser, entry.address, entry.floor));
     }
-    const lists = [];
-    for (let run = 0; run < Math.min(runs, 5); run += 1) lists.push(await categoryList(browser));
+
+    const category = await biggestCategory();
+    const lists: ListRun[] = [];
+    for (let run = 0; run < Math.min(runs, 5); run += 1)
+      lists.push(await categoryList(browser, category.id));
     await browser.close();
 
-    const webBundles = jsFilesIn(path.join(webDir, '_expo', 'static', 'js', 'web'), '.js');
-    const webGzip = webBundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-    const hermes = jsFilesIn(androidDir, '.hbc').reduce(
-      (sum, file) => sum + statSync(file).size,
-      0,
-    );
+    const shellOf = (entry: { runs: StartRun[] }) =>
+      median(entry.runs.map((run) => run.shellFrame));
+    const floor = shellOf(pages.floor);
+    const bare = shellOf(pages.bare);
+    const app = shellOf(pages.app);
 
-    const appMedian = median(app);
-    const floorMedian = median(floor);
-    console.log(`cold start to shell, median of ${runs}: ${appMedian.toFixed(0)} ms`);
-    console.log(`floor page (same two requests, 300 ms of waits): ${floorMedian.toFixed(0)} ms`);
-    console.log(`ratio app / floor: ${(appMedian / floorMedian).toFixed(2)}`);
-    console.log(
-      `category list, tap to first product card, median of ${lists.length}: ${median(lists.map((list) => list.firstCardMs)).toFixed(0)} ms`,
+    const webFile = (urlPath: string) => path.join(webDir, urlPath);
+    const startGzip = median(
+      pages.app.runs.map((run) =>
+        run.scriptsBeforeShell
+          .map(webFile)
+          .filter((file) => existsSync(file))
+          .reduce((sum, file) => sum + gzipSize(file), 0),
+      ),
     );
-    console.log(
-      `product cards drawn after one page: ${lists[0].cardsAfterOne}; after paging through ${lists[0].pages}: ${lists[0].cardsAfterTen}`,
+    const startFiles = [
+      ...new Set(pages.app.runs.flatMap((run) => run.scriptsBeforeShell.map(webFile))),
+    ].filter((file) => existsSync(file));
+    const allWeb = filesIn(webJs, '.js');
+    const webGzip = allWeb.reduce((sum, file) => sum + gzipSize(file), 0);
+    const bareGzip = filesIn(bareJs, '.js').reduce((sum, file) => sum + gzipSize(file), 0);
+    const hermes = hermesFiles.reduce((sum, file) => sum + statSync(file).size, 0);
+
+    const phaseRows = phases.map(([key, label]) => {
+      const times = pages.app.runs.map((run) => run.marks[key]).filter((time) => time >= 0);
+      return [label, times.length ? `${median(times).toFixed(0)} ms` : '—'];
+    });
+    const list = lists[0];
+    const report = [
+      `Start-up bench, ${new Date().toISOString().slice(0, 10)}, median of ${runs} alternating cold loads (Chromium ${viewport.width} × ${viewport.height}, demo store on 127.0.0.1)`,
+      '',
+      table(
+        ['page', 'first shell frame', '÷ floor'],
+        [
+          [
+            'floor page (the two start requests, 300 ms of waits)',
+            `${floor.toFixed(0)} ms`,
+            '1.00',
+          ],
+          [
+            'bare Expo web app (React Navigation, one text screen)',
+            `${bare.toFixed(0)} ms`,
+            (bare / floor).toFixed(2),
+          ],
+          ['the app', `${app.toFixed(0)} ms`, (app / floor).toFixed(2)],
+        ],
+      ),
+      '',
+      'Phases of the app (from its performance marks, ms after navigation)',
+      '',
+      table(['phase', 'at'], phaseRows),
+      '',
+      table(
+        ['bundle', 'size'],
+        [
+          [
+            'web JS loaded before the first shell frame, gzip',
+            `${kb(startGzip)} (${(startGzip / bareGzip).toFixed(2)} × the bare app)`,
+          ],
+          ['web JS in all, gzip', `${kb(webGzip)} in ${allWeb.length} files`],
+          ['bare Expo web app, gzip', kb(bareGzip)],
+          ['Android Hermes bytecode (--source-maps: debug info in the map)', kb(hermes)],
+        ],
+      ),
+      '',
+      table(
+        ['category list', 'value'],
+        [
+          ['biggest category', `${category.name} (id ${category.id}, ${category.count} products)`],
+          [
+            `tap on its home tile to first card, median of ${lists.length}`,
+            `${median(lists.map((entry) => entry.firstCardMs)).toFixed(0)} ms`,
+          ],
+          [
+            `cards drawn after one page / after paging through ${list.pages}`,
+            `${list.cardsAfterOne} / ${list.cardsAfterPaging}`,
+          ],
+        ],
+      ),
+      '',
+      packageTable(
+        'Largest packages of the web JS loaded before the first shell frame (minified)',
+        startFiles,
+      ),
+      '',
+      packageTable('Largest packages of the Hermes bundle (bytecode)', hermesFiles),
+    ].join('\n');
+    console.log(`\n${report}\n`);
+    mkdirSync(out, { recursive: true });
+    writeFileSync(path.join(out, 'bench.md'), `${report}\n`);
+    writeFileSync(
+      path.join(out, 'bench.json'),
+      JSON.stringify({ pages, lists, category, startGzip, webGzip, bareGzip, hermes }, null, 1),
     );
-    console.log(`web JS bundle (gzip): ${(webGzip / 1024).toFixed(0)} KB`);
-    console.log(`Android Hermes bundle: ${(hermes / 1024).toFixed(0)} KB`);
   } finally {
-    if (store.pid) process.kill(-store.pid, 'SIGTERM');
+    bareServer.close();
+    if (store.pid && store.exitCode === null) process.kill(-store.pid, 'SIGTERM');
   }
 }
 

@@ -7,14 +7,28 @@ import {
 import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { MainShell } from './MainShell';
 import type { PageRoutes } from '../core/ui/PageRoutes';
 import { SplashScreen } from '../core/ui/SplashScreen';
+import { lazyComponent } from '../core/ui/lazyComponent';
 import { mainShellKey } from '../core/ui/mainShellKey';
 import { pageRouteOptions } from '../core/ui/pageRouteOptions';
 import { pageStackNavigator } from '../core/ui/pageStackNavigator';
 import { pushedPageScreens } from './pushedPageScreens';
 import { rightToLeftScreenLayout } from '../core/ui/rightToLeftScreenLayout';
+import { shellTabNumbers } from '../core/ui/shellTabNumbers';
+import { shellTabs } from './shellTabs';
+
+// The splash draws and the start runs without the shell's code; it loads while the start waits.
+const MainShell = lazyComponent(() => import('./MainShell').then((module) => module.MainShell));
+
+/** Loads the code of the shell and of the tab it opens on. */
+export async function prepareShell(): Promise<void> {
+  await Promise.all([MainShell.preload(), shellTabs[shellTabNumbers.home].preload?.()]);
+}
+
+function StartSplash() {
+  return <SplashScreen prepareShell={prepareShell} />;
+}
 
 // The shell's light grey shows through the tab pages, which draw no background of their own.
 const navigationTheme: Theme = {
@@ -53,7 +67,7 @@ export function AppNavigator({
         screenOptions={pageRouteOptions}
         screenLayout={rightToLeftScreenLayout}
       >
-        <pageStackNavigator.Screen name="SplashScreen" component={SplashScreen} />
+        <pageStackNavigator.Screen name="SplashScreen" component={StartSplash} />
         <pageStackNavigator.Screen name="MainShell" component={MainShell} />
         {pushedPageScreens()}
       </pageStackNavigator.Navigator>

@@ -8,11 +8,13 @@ import { UserSession } from '../core/data/UserSession';
 import { currentUserNotifier } from '../core/data/currentUserNotifier';
 import { footerStyle } from '../core/data/footerSettings';
 import { serviceLocator } from '../core/data/serviceLocator';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, prepareShell } from './AppNavigator';
+import { pageScreens } from './pageScreens';
 import { LoginRequiredSnackHost } from '../core/ui/LoginRequiredSnackHost';
 import { mainShellKey } from '../core/ui/mainShellKey';
 import { shellScaffoldKey } from '../core/ui/shellScaffoldKey';
 import { showLoginRequiredSnack } from '../core/ui/showLoginRequiredSnack';
+import { loadLazyScreens } from '../testing/loadLazyScreens';
 import { mockBackHandler } from '../testing/mockBackHandler';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { stubSettingsClient } from '../testing/stubSettingsClient';
@@ -75,6 +77,11 @@ const currentTab = () => mainShellKey.current?.currentTab;
 const pressBack = () => act(() => back.pressBack());
 // Tabs not shown stay mounted but hidden from the shopper.
 const hidden = { includeHiddenElements: true };
+
+beforeAll(async () => {
+  await prepareShell();
+  await loadLazyScreens(Object.values(pageScreens));
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

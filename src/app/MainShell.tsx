@@ -17,6 +17,7 @@ import {
 import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CartController, LoadCart } from '../core/logic/shop/CartController';
@@ -30,6 +31,7 @@ import {
   footerWishlistTitle,
 } from '../core/data/footerSettings';
 import { loggedInUserId } from '../core/data/loggedInUserId';
+import { markStartPhase } from '../core/logic/markStartPhase';
 import { reloadAppSettings } from '../core/logic/reloadAppSettings';
 import { AppHeaderBar } from '../core/ui/AppHeaderBar';
 import { BottomBarBackground } from '../core/ui/BottomBarBackground';
@@ -41,6 +43,7 @@ import { RightToLeftPage } from '../core/ui/RightToLeftPage';
 import type { ShellHandle } from '../core/ui/ShellHandle';
 import type { ShellScaffoldHandle } from '../core/ui/ShellScaffoldHandle';
 import { ShellBottomBar } from '../core/ui/ShellBottomBar';
+import { ShellFirstFrameGate } from '../core/ui/ShellFirstFrameGate';
 import { TabStack } from './TabStack';
 import { bottomBarSlots } from '../core/ui/bottomBarSlots';
 import { mainShellKey } from '../core/ui/mainShellKey';
@@ -184,6 +187,11 @@ export function MainShell() {
     };
   }, [drawer, scaffoldGeneration]);
 
+  useLayoutEffect(() => {
+    // The frame that paints this first commit.
+    requestAnimationFrame(() => markStartPhase('shellFrame'));
+  }, []);
+
   useEffect(() => {
     void shell.reloadAppSettings();
     const userId = loggedInUserId(currentUserNotifier.value);
@@ -201,52 +209,58 @@ export function MainShell() {
     account: footerAccountTitle.value,
   });
 
+  // The gesture root is here, not at the app's root, so that the splash loads without it.
   return (
-    <MainShellContext.Provider value={shell}>
-      <PageDrawerContext.Provider value={drawer}>
-        <Drawer
-          open={drawerOpen}
-          onOpen={drawer.openDrawer}
-          onClose={drawer.closeDrawer}
-          drawerPosition="right"
-          renderDrawerContent={() => (
-            <RightToLeftPage key={scaffoldGeneration}>
-              <EmptySideDrawer />
-            </RightToLeftPage>
-          )}
-        >
-          <View style={styles.page} testID="main-shell">
-            <NavigationContent>
-              <BottomTabView
-                state={state}
-                navigation={navigation}
-                descriptors={descriptors}
-                tabBar={noTabBar}
-              />
-            </NavigationContent>
-            <Fragment key={scaffoldGeneration}>
-              {insets.bottom === 0 && <BottomBarBackground footerStyle={style} />}
-              <ShellBottomBar slots={slots} bottomInset={insets.bottom} onTap={shell.switchTab} />
-              {style === 1 && (
-                <CentreHomeButton
-                  bottomInset={insets.bottom}
-                  onTap={() => shell.switchTab(shellTabNumbers.home)}
-                />
-              )}
-              {currentTab !== shellTabNumbers.search && (
-                <View pointerEvents="box-none" style={styles.header}>
-                  <AppHeaderBar showCart />
-                </View>
-              )}
-            </Fragment>
-          </View>
-        </Drawer>
-      </PageDrawerContext.Provider>
-    </MainShellContext.Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <MainShellContext.Provider value={shell}>
+        <PageDrawerContext.Provider value={drawer}>
+          <Drawer
+            open={drawerOpen}
+            onOpen={drawer.openDrawer}
+            onClose={drawer.closeDrawer}
+            drawerPosition="right"
+            renderDrawerContent={() => (
+              <RightToLeftPage key={scaffoldGeneration}>
+                <EmptySideDrawer />
+              </RightToLeftPage>
+            )}
+          >
+            <View style={styles.page} testID="main-shell">
+              <ShellFirstFrameGate>
+                <NavigationContent>
+                  <BottomTabView
+                    state={state}
+                    navigation={navigation}
+                    descriptors={descriptors}
+                    tabBar={noTabBar}
+                  />
+                </NavigationContent>
+              </ShellFirstFrameGate>
+              <Fragment key={scaffoldGeneration}>
+                {insets.bottom === 0 && <BottomBarBackground footerStyle={style} />}
+                <ShellBottomBar slots={slots} bottomInset={insets.bottom} onTap={shell.switchTab} />
+                {style === 1 && (
+                  <CentreHomeButton
+                    bottomInset={insets.bottom}
+                    onTap={() => shell.switchTab(shellTabNumbers.home)}
+                  />
+                )}
+                {currentTab !== shellTabNumbers.search && (
+                  <View pointerEvents="box-none" style={styles.header}>
+                    <AppHeaderBar showCart />
+                  </View>
+                )}
+              </Fragment>
+            </View>
+          </Drawer>
+        </PageDrawerContext.Provider>
+      </MainShellContext.Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flex: 1, direction: 'rtl', backgroundColor: '#F5F5F5' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -4,7 +4,7 @@ import { registerFakeShopRepository } from '../testing/fakeShopRepository';
 import { serviceLocator } from '../core/data/serviceLocator';
 import type { StartSequenceOutcome } from '../core/logic/StartSequenceOutcome';
 import { runStartSequence } from '../core/logic/runStartSequence';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, prepareShell } from './AppNavigator';
 import { mockBackHandler } from '../testing/mockBackHandler';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { stubSettingsClient } from '../testing/stubSettingsClient';
@@ -40,6 +40,8 @@ const opening = async ({ openShell }: { openShell: () => void }) => {
   return 'shellOpened' as const;
 };
 const letStoreAnswer = () => act(async () => storeAnswers());
+
+beforeAll(() => prepareShell());
 
 beforeEach(() => {
   jest.useFakeTimers();

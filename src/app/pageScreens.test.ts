@@ -1,8 +1,9 @@
-import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
+import type { LazyComponent } from '../core/ui/lazyComponent';
 import { pageScreens } from './pageScreens';
 
-it('opens a category product list under one name only, and that is the list itself', () => {
+it('opens a category product list under one name only, and its code loads', async () => {
   const names = Object.keys(pageScreens) as (keyof typeof pageScreens)[];
   expect(names.filter((name) => name.startsWith('ProductList'))).toEqual(['ProductList']);
-  expect(pageScreens.ProductList).toBe(ProductListScreen);
+  const list = pageScreens.ProductList as LazyComponent<object>;
+  await expect(list.preload()).resolves.toBeUndefined();
 });

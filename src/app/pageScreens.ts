@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
-import { PriceChartScreen } from '../product/ui/PriceChartScreen';
-import { ProductScreen } from '../product/ui/ProductScreen';
-import { RelatedProductsScreen } from '../product/ui/RelatedProductsScreen';
 import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
-import { PlaceholderPage } from '../core/ui/PlaceholderPage';
+import { lazyComponent } from '../core/ui/lazyComponent';
+
+// Every page's code loads when the page is first opened, never at start: a page lands here as
+// `lazyComponent(() => import(...))` in place of its stand-in.
+const PlaceholderPage = lazyComponent(() =>
+  import('../core/ui/PlaceholderPage').then((module) => module.PlaceholderPage),
+);
 
 /**
  * The screen of every page that can be pushed, on the root stack and on every tab's stack alike.
@@ -19,10 +21,18 @@ export const pageScreens: {
 } = {
   CategoriesScreen: PlaceholderPage,
   SubCategoriesScreen: PlaceholderPage,
-  ProductList: ProductListScreen,
-  ProductScreen: ProductScreen,
-  PriceChartScreen: PriceChartScreen,
-  RelatedProductsScreen: RelatedProductsScreen,
+  ProductList: lazyComponent(() =>
+    import('../home_catalog/ui/ProductListScreen').then((module) => module.ProductListScreen),
+  ),
+  ProductScreen: lazyComponent(() =>
+    import('../product/ui/ProductScreen').then((module) => module.ProductScreen),
+  ),
+  PriceChartScreen: lazyComponent(() =>
+    import('../product/ui/PriceChartScreen').then((module) => module.PriceChartScreen),
+  ),
+  RelatedProductsScreen: lazyComponent(() =>
+    import('../product/ui/RelatedProductsScreen').then((module) => module.RelatedProductsScreen),
+  ),
   BlogPostScreen: PlaceholderPage,
   BlogListScreen: PlaceholderPage,
   SectionPostsScreen: PlaceholderPage,

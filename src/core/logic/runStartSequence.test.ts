@@ -70,6 +70,45 @@ describe('runStartSequence', () => {
     expect(openShell).toHaveBeenCalledTimes(1);
   });
 
+  it('makes the stored user current only when the first wait is over', async () => {
+    await storage.write('id', '7');
+    const seen: (number | null | undefined)[] = [];
+    const wait = async (ms: number) => {
+      if (ms === 100) seen.push(currentUserNotifier.value?.id);
+    };
+    expect(await runStartSequence({ openShell: () => {}, wait })).toBe('shellOpened');
+    expect(seen).toEqual([undefined]);
+    expect(currentUserNotifier.value?.id).toBe(7);
+  });
+
+  it('loads the shell during the last wait, after the settings, and opens it when both are done', async () => {
+    const steps: string[] = [];
+    let codeLoaded: () => void = () => {};
+    const prepareShell = jest.fn(() => {
+      steps.push(`prepare after ${server.received.length} requests`);
+      return new Promise<void>((resolve) => (codeLoaded = resolve));
+    });
+    const wait = async (ms: number) => {
+      steps.push(`wait ${ms}`);
+    };
+    const outcome = runStartSequence({ openShell: () => steps.push('shell'), prepareShell, wait });
+    while (prepareShell.mock.calls.length === 0) await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(steps).toEqual(['wait 100', 'wait 200', 'prepare after 2 requests']);
+
+    codeLoaded();
+    expect(await outcome).toBe('shellOpened');
+    expect(steps.at(-1)).toBe('shell');
+  });
+
+  it('still opens the shell when its code cannot be loaded ahead', async () => {
+    const openShell = jest.fn();
+    const prepareShell = () => Promise.reject(new Error('chunk failed'));
+    const outcome = runStartSequence({ openShell, prepareShell, wait: async () => {} });
+    expect(await outcome).toBe('shellOpened');
+    expect(openShell).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the API root as it stands, trailing slash and all', async () => {
     server.answer(discoveryPath, { body: jsonText(`${server.url}${apiPath}/`) });
     server.answer(`${apiPath}//onepage`, { body: onePageAnswer });

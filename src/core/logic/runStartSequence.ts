@@ -1,10 +1,12 @@
 import { HttpClient } from '../data/HttpClient';
 import { apiBaseUrl } from '../data/apiBaseUrl';
-import { restoreUserSession } from '../data/restoreUserSession';
+import { currentUserNotifier } from '../data/currentUserNotifier';
+import { loadUserSession } from '../data/loadUserSession';
 import { serviceLocator } from '../data/serviceLocator';
 import { storeConfig } from '../data/storeConfig';
 import type { StartSequenceOutcome } from './StartSequenceOutcome';
 import { loadAppSettings } from './loadAppSettings';
+import { markStartPhase } from './markStartPhase';
 import { readApiRoot } from './readApiRoot';
 import { devLog } from '../data/devLog';
 
@@ -16,20 +18,28 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * settings answer that is not a good one still opens the shell (with no settings); a request that
  * cannot be made, or a discovery answer that is not an API address, stops the run without opening
  * anything, and the caller may run it again.
+ *
+ * The fixed waits are not idle: the stored session is read during the first (it becomes the
+ * current user only when that wait is over, as before), and `prepareShell` loads the shell's code
+ * during the last; the shell opens when both the wait and the loading are done.
  */
 export async function runStartSequence({
   openShell,
+  prepareShell = async () => {},
   wait = delay,
 }: {
   openShell: () => void;
+  prepareShell?: () => Promise<void>;
   wait?: (ms: number) => Promise<void>;
 }): Promise<StartSequenceOutcome> {
+  const storedSession = loadUserSession();
   await wait(100);
-  await restoreUserSession();
+  currentUserNotifier.value = await storedSession;
 
   const http = serviceLocator.get(HttpClient);
   let apiRoot: string | null;
   try {
+    markStartPhase('discoverySent');
     // The raw body, so that only a JSON string counts, not any text that looks like an address.
     const answer = await http.get<unknown>(storeConfig.discoveryUrl, {
       transformResponse: [(body: unknown) => body],
@@ -47,12 +57,19 @@ export async function runStartSequence({
 
   try {
     await loadAppSettings();
+    markStartPhase('onepageAnswered');
   } catch (error) {
     devLog.error(`the settings request failed: ${String(error)}`);
     return 'connectionFailed';
   }
 
-  await wait(200);
+  await Promise.all([
+    wait(200),
+    prepareShell().catch((error: unknown) => {
+      // The shell then loads its code as it opens.
+      devLog.error(`loading the shell ahead failed: ${String(error)}`);
+    }),
+  ]);
   openShell();
   return 'shellOpened';
 }

@@ -7,4 +7,6 @@ export interface ShellTab {
   routeName: string;
   /** The first page of the tab's stack; the shell is handed in for the pages that call back into it. */
   page: (shell: ShellHandle) => ReactElement;
+  /** Loads the first page's code ahead of the tab's first showing, where it loads lazily. */
+  preload?: () => Promise<void>;
 }

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { connectionErrorText } from '../data/connectionErrorText';
+import { markStartPhase } from '../logic/markStartPhase';
 import { runStartSequence } from '../logic/runStartSequence';
 import { AppText } from './AppText';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -11,11 +12,16 @@ import { brandColor } from './brandColor';
 
 const splashPicture = require('../../../assets/resources/splash3.png');
 
+export interface SplashScreenProps {
+  /** Loads what the shell needs to be drawn; the start sequence runs it during its last wait. */
+  prepareShell?: () => Promise<void>;
+}
+
 /**
  * The first screen: it runs the start sequence once and gives way to the main shell. When the
  * store cannot be reached it says so and offers to try again, instead of spinning for ever.
  */
-export function SplashScreen() {
+export function SplashScreen({ prepareShell }: SplashScreenProps) {
   const navigation = useNavigation();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -26,6 +32,11 @@ export function SplashScreen() {
     latestNavigation.current = navigation;
   });
 
+  useLayoutEffect(() => {
+    // The frame that paints this first commit.
+    requestAnimationFrame(() => markStartPhase('splashFrame'));
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -35,12 +46,15 @@ export function SplashScreen() {
 
   useEffect(() => {
     void runStartSequence({
+      prepareShell,
       openShell: () => {
         if (mounted.current) latestNavigation.current.dispatch(StackActions.replace('MainShell'));
       },
     }).then((outcome) => {
       if (outcome === 'connectionFailed' && mounted.current) setFailed(true);
     });
+    // One run per attempt: `prepareShell` is fixed for the app's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
 
   const retry = () => {

@@ -1,83 +1,17 @@
-import {
-  Hct,
-  SchemeTonalSpot,
-  hexFromArgb,
-  type DynamicScheme,
-} from '@material/material-color-utilities';
-
 import type { AppTheme } from './AppTheme';
 import { brandColor } from './brandColor';
+import { seedColorScheme } from './seedColorScheme';
 
-const seedColor = 0xffe6123d;
 const fieldFill = '#F2F2F2';
 
 const regular = 'Yekan-Regular';
 const semiBold = 'Yekan-SemiBold';
 const bold = 'Yekan-Bold';
 
-// The scheme's getter names are the role names the app uses.
-const colorRoles = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'primaryFixed',
-  'primaryFixedDim',
-  'onPrimaryFixed',
-  'onPrimaryFixedVariant',
-  'inversePrimary',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'secondaryFixed',
-  'secondaryFixedDim',
-  'onSecondaryFixed',
-  'onSecondaryFixedVariant',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'tertiaryFixed',
-  'tertiaryFixedDim',
-  'onTertiaryFixed',
-  'onTertiaryFixedVariant',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'background',
-  'onBackground',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'surfaceDim',
-  'surfaceBright',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'surfaceTint',
-  'inverseSurface',
-  'inverseOnSurface',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-] as const satisfies readonly (keyof AppTheme['colors'] & keyof DynamicScheme)[];
-
-function toHex(argb: number): string {
-  return hexFromArgb(argb).toUpperCase();
-}
-
 /** The light theme every screen inherits; there is no dark theme. */
 export function buildAppTheme(): AppTheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seedColor), false, 0);
-  const colors = Object.fromEntries(
-    colorRoles.map((role) => [role, toHex(scheme[role])]),
-  ) as Record<(typeof colorRoles)[number], string>;
+  // Generated from the brand seed ahead of time (scripts/buildColorScheme.ts).
+  const colors = { ...seedColorScheme };
 
   const text = colors.onSurface;
   const role = (fontFamily: string, fontSize: number, color = text) => ({

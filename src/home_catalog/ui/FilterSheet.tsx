@@ -46,8 +46,8 @@ export interface FilterSheetProps {
 }
 
 /**
- * The product list's filter panel, from the list's `FilterAttributesController`. It stays built
- * while closed (slid off to the right), so the ticks, switches and price range survive closing
+ * The product list's filter panel, from the list's `FilterAttributesController`. Built at its
+ * first opening, it stays built while closed (slid off to the right), so the ticks, switches and price range survive closing
  * and applying; the ticks live in the configuration objects, the two switches here.
  */
 export function FilterSheet({ open, onClose, onApply, onReset }: FilterSheetProps) {
@@ -58,7 +58,8 @@ export function FilterSheet({ open, onClose, onApply, onReset }: FilterSheetProp
   // The choices are changed in place in the configuration; this only asks for a redraw.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  const [offset] = useState(() => new Animated.Value(open ? 0 : 1));
+  // It starts off screen even when first drawn open, so that it slides in at its first opening.
+  const [offset] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: open ? 0 : 1,

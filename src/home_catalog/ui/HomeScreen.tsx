@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
 import { appSettingsNotifier } from '../../core/data/appSettingsNotifier';
+import { ShellFirstFrameContext } from '../../core/ui/ShellFirstFrameContext';
 import { useController } from '../../core/ui/useController';
 import { useControllerState } from '../../core/ui/useControllerState';
 import { useNotifierValue } from '../../core/ui/useNotifierValue';
@@ -46,6 +47,8 @@ export function HomeScreen({ onRefresh }: HomeScreenProps) {
   // What started the reload that runs, if one does: the pull's spinner shows only for a pull.
   const [reloading, setReloading] = useState<'pull' | 'retry' | null>(null);
   const running = useRef(false);
+  // What lies below the fold of a phone is drawn after the shell's first frame, not in it.
+  const belowFold = useContext(ShellFirstFrameContext);
 
   const reload = async (by: 'pull' | 'retry') => {
     // The spinner already ignores pulls while it shows; this keeps one reload at a time anyway.
@@ -74,14 +77,18 @@ export function HomeScreen({ onRefresh }: HomeScreenProps) {
           <MainSliderSection settings={settings} />
           <MainCategoriesSection settings={settings} />
           <SpecialOfferSection settings={settings} />
-          <FirstCategorySection settings={settings} />
-          <BannerAdsCarousel settings={settings} />
-          <SecondCategorySection settings={settings} />
-          <CategoryBannersSection settings={settings} />
-          <ThirdCategorySection settings={settings} />
-          <FourthCategorySection settings={settings} />
-          <RecentProductsSection settings={settings} />
-          <HomeBlogSection settings={settings} />
+          {belowFold && (
+            <>
+              <FirstCategorySection settings={settings} />
+              <BannerAdsCarousel settings={settings} />
+              <SecondCategorySection settings={settings} />
+              <CategoryBannersSection settings={settings} />
+              <ThirdCategorySection settings={settings} />
+              <FourthCategorySection settings={settings} />
+              <RecentProductsSection settings={settings} />
+              <HomeBlogSection settings={settings} />
+            </>
+          )}
         </View>
       )}
     </HomeRefreshScroll>

@@ -21,6 +21,7 @@ import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
 import { PageDrawerContext } from '../../core/ui/PageDrawerContext';
 import type { PageRoutes } from '../../core/ui/PageRoutes';
 import { assetCatalog } from '../../core/ui/assetCatalog';
+import { lazyComponent } from '../../core/ui/lazyComponent';
 import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
 import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
@@ -47,11 +48,15 @@ import {
   createProductsController,
 } from '../logic/ProductsController';
 import { productListPaging } from '../logic/productListPaging';
-import { FilterSheet } from './FilterSheet';
 import { PagingRow } from './PagingRow';
 import { ProductCard } from './ProductCard';
 import { ProductCardWide } from './ProductCardWide';
 import { SortMenu } from './SortMenu';
+
+// The filter sheet's code loads when the sheet is first opened.
+const FilterSheet = lazyComponent(() =>
+  import('./FilterSheet').then((module) => module.FilterSheet),
+);
 
 const gridCellRatio = 0.7;
 const listPadding = 8;
@@ -89,6 +94,7 @@ function ProductListPage({ categoryId, title }: { categoryId: number; title: str
   const filterAttributes = useController(FilterAttributesController);
   const state = useControllerState(products);
   const [filterOpen, setFilterOpen] = useState(false);
+  const [filterBuilt, setFilterBuilt] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [listLayout, setListLayout] = useState(false);
   const [drawer] = useState(() => ({ openDrawer: () => setDrawerOpen(true) }));
@@ -151,7 +157,10 @@ function ProductListPage({ categoryId, title }: { categoryId: number; title: str
             </AppText>
             <View style={styles.controls}>
               <Pressable
-                onPress={() => setFilterOpen(true)}
+                onPress={() => {
+                  setFilterBuilt(true);
+                  setFilterOpen(true);
+                }}
                 accessibilityRole="button"
                 accessibilityLabel="فیلترهای محصولات"
                 style={[styles.smallCard, { width: percentOfScreenWidth(12, window) }]}
@@ -214,12 +223,14 @@ function ProductListPage({ categoryId, title }: { categoryId: number; title: str
             }
             testID="product-list"
           />
-          <FilterSheet
-            open={filterOpen}
-            onClose={() => setFilterOpen(false)}
-            onApply={applyFilters}
-            onReset={resetFilters}
-          />
+          {filterBuilt && (
+            <FilterSheet
+              open={filterOpen}
+              onClose={() => setFilterOpen(false)}
+              onApply={applyFilters}
+              onReset={resetFilters}
+            />
+          )}
         </SafeAreaView>
       </Drawer>
     </PageDrawerContext.Provider>

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -10,22 +9,19 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../core/ui/AppText';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
 import { assetCatalog } from '../../core/ui/assetCatalog';
-import { brandColor } from '../../core/ui/brandColor';
+import { lazyComponent } from '../../core/ui/lazyComponent';
 import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import type { SortMenuEntry } from './SortMenuEntry';
 
-const closeGlyph = 0xf647;
+const SortMenuPopup = lazyComponent(() =>
+  import('./SortMenuPopup').then((module) => module.SortMenuPopup),
+);
+
 const entryHeight = 36;
 const screenMargin = 8;
 const darkGrey = '#424242';
-
-/** One choice of the menu; value 0 is kept for the menu's header, which chooses nothing. */
-export interface SortMenuEntry {
-  value: number;
-  label: string;
-}
 
 interface Anchor {
   x: number;
@@ -52,6 +48,8 @@ export function SortMenu({ entries, selectedValue, onSortSelected, style }: Sort
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [open, setOpen] = useState(false);
+  // The popup's code loads at the first opening; it stays built afterwards.
+  const [built, setBuilt] = useState(false);
 
   const measure = () => {
     // The test renderer's views may lack the method.
@@ -84,6 +82,7 @@ export function SortMenu({ entries, selectedValue, onSortSelected, style }: Sort
         onLayout={measure}
         onPress={() => {
           measure();
+          setBuilt(true);
           setOpen(true);
         }}
         accessibilityRole="button"
@@ -96,57 +95,16 @@ export function SortMenu({ entries, selectedValue, onSortSelected, style }: Sort
         </AppText>
         {svgAssetPicture(assetCatalog.sort2, { width: 24, height: 24 })}
       </Pressable>
-      <Modal
-        visible={open}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setOpen(false)}
-        statusBarTranslucent
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(false)}
-          accessibilityLabel="بستن"
-          testID="sort-menu-backdrop"
+      {built && (
+        <SortMenuPopup
+          visible={open}
+          entries={entries}
+          selectedValue={selectedValue}
+          placement={{ left, top, width: menuWidth }}
+          onChoose={choose}
+          onClose={() => setOpen(false)}
         />
-        <View style={[styles.menu, { left, top, width: menuWidth }]} testID="sort-menu">
-          <Pressable onPress={() => choose(0)} style={styles.headerEntry} testID="sort-menu-header">
-            <Pressable
-              onPress={() => setOpen(false)}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="بستن"
-              testID="sort-menu-close"
-            >
-              <MaterialIcon codePoint={closeGlyph} size={16} color="#9E9E9E" />
-            </Pressable>
-            <AppText size={11} color="#9E9E9E">
-              یک گزینه را انتخاب کنید
-            </AppText>
-          </Pressable>
-          {entries.map((entry) => (
-            <View key={entry.value}>
-              {/* A thin line under the header and under each choice but the last. */}
-              <View style={styles.divider} />
-              <Pressable
-                onPress={() => choose(entry.value)}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: entry.value === selectedValue }}
-                style={styles.entry}
-                testID={`sort-choice-${entry.value}`}
-              >
-                <AppText
-                  size={13}
-                  color={entry.value === selectedValue ? brandColor : darkGrey}
-                  style={styles.entryLabel}
-                >
-                  {entry.label}
-                </AppText>
-              </Pressable>
-            </View>
-          ))}
-        </View>
-      </Modal>
+      )}
     </>
   );
 }
@@ -161,18 +119,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#FFFFFF',
   },
-  menu: {
-    position: 'absolute',
-    direction: 'rtl',
-    paddingVertical: 4,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
-  },
-  headerEntry: { height: entryHeight, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  entry: { height: entryHeight, justifyContent: 'center' },
-  // At the end of the row (the left in this right-to-left menu).
-  entryLabel: { alignSelf: 'flex-end' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
 });

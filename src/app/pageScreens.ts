@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
 import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
 import { PlaceholderPage } from '../core/ui/PlaceholderPage';
+import { WebPageScreen } from '../core/ui/WebPageScreen';
 
 /**
  * The screen of every page that can be pushed, on the root stack and on every tab's stack alike.
@@ -24,7 +25,7 @@ export const pageScreens: {
   BlogPostScreen: PlaceholderPage,
   BlogListScreen: PlaceholderPage,
   SectionPostsScreen: PlaceholderPage,
-  WebPageScreen: PlaceholderPage,
+  WebPageScreen,
   CheckoutScreen: PlaceholderPage,
   CouponsScreen: PlaceholderPage,
   CompletedOrdersScreen: PlaceholderPage,

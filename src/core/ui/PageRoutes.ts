@@ -24,7 +24,8 @@ export type PageRoutes = {
   BlogPostScreen: PlaceholderParams | undefined;
   BlogListScreen: PlaceholderParams | undefined;
   SectionPostsScreen: PlaceholderParams | undefined;
-  WebPageScreen: PlaceholderParams | undefined;
+  /** One store page inside the app. */
+  WebPageScreen: { url: string };
   CheckoutScreen: PlaceholderParams | undefined;
   CouponsScreen: PlaceholderParams | undefined;
   CompletedOrdersScreen: PlaceholderParams | undefined;

@@ -1,3 +1,4 @@
+import { AccountTabLogin } from '../auth/ui/AccountTabLogin';
 import { HomeScreen } from '../home_catalog/ui/HomeScreen';
 import { SearchScreen } from '../home_catalog/ui/SearchScreen';
 import type { ShellTab } from '../core/ui/ShellTab';
@@ -13,5 +14,5 @@ export const shellTabs: readonly ShellTab[] = [
   { routeName: 'HomeTab', page: (shell) => <HomeScreen onRefresh={shell.reloadAppSettings} /> },
   { routeName: 'WishlistTab', page: () => <TabTitlePage title="علاقه مندی ها" /> },
   { routeName: 'CartTab', page: () => <TabTitlePage title="سبد خرید" /> },
-  { routeName: 'AccountTab', page: () => <TabTitlePage title="حساب کاربری" /> },
+  { routeName: 'AccountTab', page: () => <AccountTabLogin /> },
 ];

@@ -40,6 +40,8 @@ jest.mock('./pageScreens', () => {
       ...pageScreens,
       ProductScreen: () => React.createElement(ProbePage, { label: 'product', withHeader: true }),
       ProductList: () => React.createElement(ProbePage, { label: 'list' }),
+      WebPageScreen: () => React.createElement(ProbePage, { label: 'web' }),
+      LoginEntryScreen: () => React.createElement(ProbePage, { label: 'login' }),
     },
   };
 });
@@ -158,10 +160,9 @@ describe('MainShell tabs and the back key', () => {
     expect(screen.getByTestId('probe:product')).toBeOnTheScreen();
 
     tap('above:product');
-    expect(screen.getByTestId('placeholder:WebPageScreen')).toBeOnTheScreen();
-    expect(screen.getByText('درباره ما')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe:web')).toBeOnTheScreen();
     pressBack();
-    expect(screen.queryByTestId('placeholder:WebPageScreen')).toBeNull();
+    expect(screen.queryByTestId('probe:web')).toBeNull();
     expect(screen.getByTestId('probe:product')).toBeOnTheScreen();
     expect(back.exitApp).toHaveBeenCalledTimes(1);
   });
@@ -223,7 +224,7 @@ describe('pages inside a tab', () => {
     expect(screen.getByText('ابتدا وارد حساب کاربری خود شوید!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('ورود'));
     expect(screen.queryByText('ابتدا وارد حساب کاربری خود شوید!')).toBeNull();
-    expect(screen.getByTestId('placeholder:LoginEntryScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe:login')).toBeOnTheScreen();
     // The shell lies under the login page, its home tab still on the product page.
     const home = screen.getByTestId('tab-stack:2', hidden);
     expect(within(home).getByTestId('probe:product', hidden)).toBeTruthy();
@@ -314,7 +315,7 @@ describe('a reload of the settings', () => {
     expect(drawerMount()).not.toBe(drawer);
     // The new scaffold still opens pages above the shell.
     tap('above:product');
-    expect(screen.getByTestId('placeholder:WebPageScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe:web')).toBeOnTheScreen();
     pressBack();
     expect(screen.getByText('product: can pop')).toBeOnTheScreen();
     expect(mainShellKey.current?.tabHistory).toEqual([2, 0]);

@@ -4,15 +4,14 @@ import type { ComponentType } from 'react';
 import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
 import { lazyComponent } from '../core/ui/lazyComponent';
 
-// Every page's code loads when the page is first opened, never at start: a page lands here as
-// `lazyComponent(() => import(...))` in place of its stand-in.
+// A page not built yet shows this stand-in.
 const PlaceholderPage = lazyComponent(() =>
   import('../core/ui/PlaceholderPage').then((module) => module.PlaceholderPage),
 );
 
 /**
  * The screen of every page that can be pushed, on the root stack and on every tab's stack alike.
- * A page that lands replaces its stand-in here.
+ * Every page's code loads when the page is first opened, never at start.
  */
 export type PageScreenName = Exclude<PushedPageName, 'MainShell'>;
 
@@ -36,19 +35,39 @@ export const pageScreens: {
   BlogPostScreen: PlaceholderPage,
   BlogListScreen: PlaceholderPage,
   SectionPostsScreen: PlaceholderPage,
-  WebPageScreen: PlaceholderPage,
+  WebPageScreen: lazyComponent(() =>
+    import('../core/ui/WebPageScreen').then((module) => module.WebPageScreen),
+  ),
   CheckoutScreen: PlaceholderPage,
   CouponsScreen: PlaceholderPage,
   CompletedOrdersScreen: PlaceholderPage,
   OrdersInProgressScreen: PlaceholderPage,
   RecentlyViewedScreen: PlaceholderPage,
-  LoginEntryScreen: PlaceholderPage,
-  PasswordLoginScreen: PlaceholderPage,
-  CodeVerifyScreen: PlaceholderPage,
-  RegisterScreen: PlaceholderPage,
-  TabbedLoginScreen: PlaceholderPage,
-  MobileCodeLoginScreen: PlaceholderPage,
-  ForgotPasswordScreen: PlaceholderPage,
-  RecoveryCodeScreen: PlaceholderPage,
-  NewPasswordScreen: PlaceholderPage,
+  LoginEntryScreen: lazyComponent(() =>
+    import('../auth/ui/LoginEntryScreen').then((module) => module.LoginEntryScreen),
+  ),
+  PasswordLoginScreen: lazyComponent(() =>
+    import('../auth/ui/PasswordLoginScreen').then((module) => module.PasswordLoginScreen),
+  ),
+  CodeVerifyScreen: lazyComponent(() =>
+    import('../auth/ui/CodeVerifyScreen').then((module) => module.CodeVerifyScreen),
+  ),
+  RegisterScreen: lazyComponent(() =>
+    import('../auth/ui/RegisterScreen').then((module) => module.RegisterScreen),
+  ),
+  TabbedLoginScreen: lazyComponent(() =>
+    import('../auth/ui/TabbedLoginScreen').then((module) => module.TabbedLoginScreen),
+  ),
+  MobileCodeLoginScreen: lazyComponent(() =>
+    import('../auth/ui/MobileCodeLoginScreen').then((module) => module.MobileCodeLoginScreen),
+  ),
+  ForgotPasswordScreen: lazyComponent(() =>
+    import('../auth/ui/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
+  ),
+  RecoveryCodeScreen: lazyComponent(() =>
+    import('../auth/ui/RecoveryCodeScreen').then((module) => module.RecoveryCodeScreen),
+  ),
+  NewPasswordScreen: lazyComponent(() =>
+    import('../auth/ui/NewPasswordScreen').then((module) => module.NewPasswordScreen),
+  ),
 };

@@ -9,6 +9,9 @@ const HomeScreen = lazyComponent(() =>
 const SearchScreen = lazyComponent(() =>
   import('../home_catalog/ui/SearchScreen').then((module) => module.SearchScreen),
 );
+const AccountTabLogin = lazyComponent(() =>
+  import('../auth/ui/AccountTabLogin').then((module) => module.AccountTabLogin),
+);
 
 /**
  * The six tabs, in tab-number order. A tab's screen lands by replacing its `page` with a screen
@@ -24,5 +27,5 @@ export const shellTabs: readonly ShellTab[] = [
   },
   { routeName: 'WishlistTab', page: () => <TabTitlePage title="علاقه مندی ها" /> },
   { routeName: 'CartTab', page: () => <TabTitlePage title="سبد خرید" /> },
-  { routeName: 'AccountTab', page: () => <TabTitlePage title="حساب کاربری" /> },
+  { routeName: 'AccountTab', page: () => <AccountTabLogin /> },
 ];

@@ -1,3 +1,4 @@
+import { CartScreen } from '../cart_account/ui/CartScreen';
 import { HomeScreen } from '../home_catalog/ui/HomeScreen';
 import { SearchScreen } from '../home_catalog/ui/SearchScreen';
 import type { ShellTab } from '../core/ui/ShellTab';
@@ -12,6 +13,6 @@ export const shellTabs: readonly ShellTab[] = [
   { routeName: 'SearchTab', page: () => <SearchScreen /> },
   { routeName: 'HomeTab', page: (shell) => <HomeScreen onRefresh={shell.reloadAppSettings} /> },
   { routeName: 'WishlistTab', page: () => <TabTitlePage title="علاقه مندی ها" /> },
-  { routeName: 'CartTab', page: () => <TabTitlePage title="سبد خرید" /> },
+  { routeName: 'CartTab', page: () => <CartScreen /> },
   { routeName: 'AccountTab', page: () => <TabTitlePage title="حساب کاربری" /> },
 ];

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { CheckoutScreen } from '../cart_account/ui/CheckoutScreen';
 import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
 import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
 import { PlaceholderPage } from '../core/ui/PlaceholderPage';
@@ -25,7 +26,7 @@ export const pageScreens: {
   BlogListScreen: PlaceholderPage,
   SectionPostsScreen: PlaceholderPage,
   WebPageScreen: PlaceholderPage,
-  CheckoutScreen: PlaceholderPage,
+  CheckoutScreen: CheckoutScreen,
   CouponsScreen: PlaceholderPage,
   CompletedOrdersScreen: PlaceholderPage,
   OrdersInProgressScreen: PlaceholderPage,

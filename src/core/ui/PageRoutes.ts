@@ -25,7 +25,8 @@ export type PageRoutes = {
   BlogListScreen: PlaceholderParams | undefined;
   SectionPostsScreen: PlaceholderParams | undefined;
   WebPageScreen: PlaceholderParams | undefined;
-  CheckoutScreen: PlaceholderParams | undefined;
+  /** Paying on the store's checkout page, for the logged-in user. */
+  CheckoutScreen: undefined;
   CouponsScreen: PlaceholderParams | undefined;
   CompletedOrdersScreen: PlaceholderParams | undefined;
   OrdersInProgressScreen: PlaceholderParams | undefined;

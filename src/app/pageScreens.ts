@@ -5,6 +5,7 @@ import { CheckoutScreen } from '../cart_account/ui/CheckoutScreen';
 import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
 import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
 import { PlaceholderPage } from '../core/ui/PlaceholderPage';
+import { WebPageScreen } from '../core/ui/WebPageScreen';
 
 /**
  * The screen of every page that can be pushed, on the root stack and on every tab's stack alike.
@@ -25,8 +26,8 @@ export const pageScreens: {
   BlogPostScreen: PlaceholderPage,
   BlogListScreen: PlaceholderPage,
   SectionPostsScreen: PlaceholderPage,
-  WebPageScreen: PlaceholderPage,
-  CheckoutScreen: CheckoutScreen,
+  WebPageScreen,
+  CheckoutScreen,
   CouponsScreen: PlaceholderPage,
   CompletedOrdersScreen: PlaceholderPage,
   OrdersInProgressScreen: PlaceholderPage,

@@ -24,7 +24,8 @@ export type PageRoutes = {
   BlogPostScreen: PlaceholderParams | undefined;
   BlogListScreen: PlaceholderParams | undefined;
   SectionPostsScreen: PlaceholderParams | undefined;
-  WebPageScreen: PlaceholderParams | undefined;
+  /** One store page inside the app. */
+  WebPageScreen: { url: string };
   /** Paying on the store's checkout page, for the logged-in user. */
   CheckoutScreen: undefined;
   CouponsScreen: PlaceholderParams | undefined;

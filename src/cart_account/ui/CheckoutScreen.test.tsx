@@ -18,12 +18,12 @@ import {
 } from '../../testing/fakeShopRepository';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CheckoutScreen } from './CheckoutScreen';
-import type { CheckoutWebViewProps } from './CheckoutWebViewProps';
+import type { StoreWebViewProps } from '../../core/ui/StoreWebViewProps';
 
 // The web view stands in as its last props, so a test can fire its callbacks.
-let webView: CheckoutWebViewProps | null = null;
-jest.mock('./CheckoutWebView', () => ({
-  CheckoutWebView: (props: CheckoutWebViewProps) => {
+let webView: StoreWebViewProps | null = null;
+jest.mock('../../core/ui/StoreWebView', () => ({
+  StoreWebView: (props: StoreWebViewProps) => {
     webView = props;
     return null;
   },
@@ -64,7 +64,10 @@ async function renderCheckout() {
   return view;
 }
 
-const fire = (callback: (web: CheckoutWebViewProps) => void) => act(() => callback(webView!));
+type Callbacks = Required<
+  Pick<StoreWebViewProps, 'onNavigation' | 'onPageFinished' | 'onProgress'>
+>;
+const fire = (callback: (web: Callbacks) => void) => act(() => callback(webView as Callbacks));
 const spinnerShown = () => screen.queryByTestId('checkout-loading') !== null;
 const returnButton = () => screen.queryByText('بازگشت به صفحه اصلی');
 
@@ -77,7 +80,7 @@ describe('CheckoutScreen', () => {
     await renderCheckout();
 
     expect(shop.startCheckout).toHaveBeenCalledTimes(1);
-    expect(webView?.request).toEqual({ uri: 'https://shop.example/checkout/', body });
+    expect(webView).toMatchObject({ url: 'https://shop.example/checkout/', postBody: body });
   });
 
   it('keeps the spinner until a page finishes or progress passes 60, never bringing it back', async () => {
@@ -136,7 +139,7 @@ describe('CheckoutScreen', () => {
     unsubscribe();
 
     expect(snacks).toHaveBeenCalledWith({ kind: 'error', message: 'سبد خرید خالی است' });
-    expect(webView?.request).toBeNull();
+    expect(webView).toBeNull();
     expect(spinnerShown()).toBe(true);
   });
 
@@ -144,7 +147,7 @@ describe('CheckoutScreen', () => {
     shop.startCheckout.mockResolvedValue(new ApiSuccess(new CheckoutInfoModel({ thankyou: '/' })));
     await renderCheckout();
 
-    expect(webView?.request).toBeNull();
+    expect(webView).toBeNull();
     expect(spinnerShown()).toBe(true);
   });
 });

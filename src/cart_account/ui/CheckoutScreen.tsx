@@ -8,6 +8,7 @@ import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { CartController, LoadCart } from '../../core/logic/shop/CartController';
 import { AppText } from '../../core/ui/AppText';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { StoreWebView } from '../../core/ui/StoreWebView';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
 import type { PageNavigation } from '../../core/ui/PageNavigation';
 import type { PageRoutes } from '../../core/ui/PageRoutes';
@@ -34,7 +35,6 @@ import {
   showsReturnButton,
 } from '../logic/CheckoutPageState';
 import { checkoutPageRequest } from '../logic/checkoutPageRequest';
-import { CheckoutWebView } from './CheckoutWebView';
 
 /**
  * Paying, on the store's own checkout page inside the app. Once the store reaches its thank-you
@@ -91,14 +91,18 @@ function CheckoutPage({ navigation }: { navigation: PageNavigation }) {
 
   return (
     <SafeAreaView style={styles.page} testID="checkout-screen">
-      <CheckoutWebView
-        request={request}
-        onNavigation={(address) =>
-          setPage((state) => onCheckoutNavigation(state, address, thankYou))
-        }
-        onPageFinished={() => setPage(onCheckoutPageFinished)}
-        onProgress={(progress) => setPage((state) => onCheckoutProgress(state, progress))}
-      />
+      {request && (
+        <StoreWebView
+          url={request.uri}
+          postBody={request.body}
+          onNavigation={(address) =>
+            setPage((state) => onCheckoutNavigation(state, address, thankYou))
+          }
+          onPageFinished={() => setPage(onCheckoutPageFinished)}
+          onProgress={(progress) => setPage((state) => onCheckoutProgress(state, progress))}
+          testID="checkout-web-view"
+        />
+      )}
       {showsCheckoutSpinner(page) && (
         <View style={styles.cover}>
           <LoadingSpinner testID="checkout-loading" />

@@ -2,26 +2,29 @@ import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { CheckoutWebView } from './CheckoutWebView';
+import { StoreWebView } from './StoreWebView';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
 
-const request = { uri: 'https://shop.example/checkout/', body: '{"user_id":4,"os":"android"}' };
+const page = 'https://shop.example/checkout/';
+const body = '{"user_id":4,"os":"android"}';
 
-function renderWebView() {
+function renderWebView({ postBody }: { postBody?: string } = { postBody: body }) {
   const callbacks = { onNavigation: jest.fn(), onPageFinished: jest.fn(), onProgress: jest.fn() };
-  render(<CheckoutWebView request={request} {...callbacks} />);
+  render(<StoreWebView url={page} postBody={postBody} {...callbacks} />);
   const props = jest.mocked(WebView).mock.lastCall![0] as Record<string, never>;
   return { callbacks, props };
 }
 
 beforeEach(() => jest.mocked(WebView).mockClear());
 
-describe('CheckoutWebView on the phone', () => {
+describe('StoreWebView on the phone', () => {
   it('posts the body as given, without headers, and opens no way into the app', () => {
     const { props } = renderWebView();
 
-    expect(props.source).toEqual({ ...request, method: 'POST' });
+    expect(props.source).toEqual({ uri: page, method: 'POST', body });
+    // Every address reaches the app's own rule, none the library's opener.
+    expect(props.originWhitelist).toEqual(['*']);
     expect(props).toMatchObject({
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
@@ -35,6 +38,10 @@ describe('CheckoutWebView on the phone', () => {
       expect(props).not.toHaveProperty(bridge);
   });
 
+  it('gets a page without a body', () => {
+    expect(renderWebView({}).props.source).toEqual({ uri: page, method: 'GET' });
+  });
+
   it('loads web pages, hands other apps to the system and refuses the rest', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { callbacks, props } = renderWebView();
@@ -45,6 +52,10 @@ describe('CheckoutWebView on the phone', () => {
     expect(start({ url: 'tel:02112345678', isTopFrame: true })).toBe(false);
     expect(start({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
     expect(start({ url: 'file:///sdcard/a.html', isTopFrame: true })).toBe(false);
+    expect(start({ url: 'intent://pay#Intent;scheme=bank;end', isTopFrame: true })).toBe(false);
+    // A frame inside the page may be blank, never start another app.
+    expect(start({ url: 'about:blank', isTopFrame: false })).toBe(true);
+    expect(start({ url: 'tel:021', isTopFrame: false })).toBe(false);
 
     // Only the page itself counts as a navigation, not a frame inside it.
     expect(callbacks.onNavigation.mock.calls).toEqual([['https://shop.example/pay/']]);

@@ -1,6 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { CodeVerifyScreen } from '../auth/ui/CodeVerifyScreen';
+import { LoginEntryScreen } from '../auth/ui/LoginEntryScreen';
+import { PasswordLoginScreen } from '../auth/ui/PasswordLoginScreen';
+import { RegisterScreen } from '../auth/ui/RegisterScreen';
 import { CheckoutScreen } from '../cart_account/ui/CheckoutScreen';
 import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
 import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
@@ -32,10 +36,10 @@ export const pageScreens: {
   CompletedOrdersScreen: PlaceholderPage,
   OrdersInProgressScreen: PlaceholderPage,
   RecentlyViewedScreen: PlaceholderPage,
-  LoginEntryScreen: PlaceholderPage,
-  PasswordLoginScreen: PlaceholderPage,
-  CodeVerifyScreen: PlaceholderPage,
-  RegisterScreen: PlaceholderPage,
+  LoginEntryScreen,
+  PasswordLoginScreen,
+  CodeVerifyScreen,
+  RegisterScreen,
   TabbedLoginScreen: PlaceholderPage,
   MobileCodeLoginScreen: PlaceholderPage,
   ForgotPasswordScreen: PlaceholderPage,

@@ -37,6 +37,7 @@ jest.mock('./pageScreens', () => {
       ProductScreen: () => React.createElement(ProbePage, { label: 'product', withHeader: true }),
       ProductListScreen: () => React.createElement(ProbePage, { label: 'list' }),
       WebPageScreen: () => React.createElement(ProbePage, { label: 'web' }),
+      LoginEntryScreen: () => React.createElement(ProbePage, { label: 'login' }),
     },
   };
 });
@@ -202,7 +203,7 @@ describe('pages inside a tab', () => {
     expect(screen.getByText('ابتدا وارد حساب کاربری خود شوید!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('ورود'));
     expect(screen.queryByText('ابتدا وارد حساب کاربری خود شوید!')).toBeNull();
-    expect(screen.getByTestId('login-entry-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe:login')).toBeOnTheScreen();
     // The shell lies under the login page, its home tab still on the product page.
     const home = screen.getByTestId('tab-stack:2', hidden);
     expect(within(home).getByTestId('probe:product', hidden)).toBeTruthy();

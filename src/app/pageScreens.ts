@@ -2,6 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { CodeVerifyScreen } from '../auth/ui/CodeVerifyScreen';
+import { ForgotPasswordScreen } from '../auth/ui/ForgotPasswordScreen';
+import { MobileCodeLoginScreen } from '../auth/ui/MobileCodeLoginScreen';
+import { NewPasswordScreen } from '../auth/ui/NewPasswordScreen';
+import { RecoveryCodeScreen } from '../auth/ui/RecoveryCodeScreen';
+import { TabbedLoginScreen } from '../auth/ui/TabbedLoginScreen';
 import { LoginEntryScreen } from '../auth/ui/LoginEntryScreen';
 import { PasswordLoginScreen } from '../auth/ui/PasswordLoginScreen';
 import { RegisterScreen } from '../auth/ui/RegisterScreen';
@@ -40,9 +45,9 @@ export const pageScreens: {
   PasswordLoginScreen,
   CodeVerifyScreen,
   RegisterScreen,
-  TabbedLoginScreen: PlaceholderPage,
-  MobileCodeLoginScreen: PlaceholderPage,
-  ForgotPasswordScreen: PlaceholderPage,
-  RecoveryCodeScreen: PlaceholderPage,
-  NewPasswordScreen: PlaceholderPage,
+  TabbedLoginScreen,
+  MobileCodeLoginScreen,
+  ForgotPasswordScreen,
+  RecoveryCodeScreen,
+  NewPasswordScreen,
 };

@@ -1,3 +1,4 @@
+import { AccountTabLogin } from '../auth/ui/AccountTabLogin';
 import { CartScreen } from '../cart_account/ui/CartScreen';
 import { HomeScreen } from '../home_catalog/ui/HomeScreen';
 import { SearchScreen } from '../home_catalog/ui/SearchScreen';
@@ -14,5 +15,5 @@ export const shellTabs: readonly ShellTab[] = [
   { routeName: 'HomeTab', page: (shell) => <HomeScreen onRefresh={shell.reloadAppSettings} /> },
   { routeName: 'WishlistTab', page: () => <TabTitlePage title="علاقه مندی ها" /> },
   { routeName: 'CartTab', page: () => <CartScreen /> },
-  { routeName: 'AccountTab', page: () => <TabTitlePage title="حساب کاربری" /> },
+  { routeName: 'AccountTab', page: () => <AccountTabLogin /> },
 ];

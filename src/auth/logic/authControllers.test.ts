@@ -81,6 +81,41 @@ import {
   VerifyRegisterCodeController,
 } from './VerifyRegisterCodeController';
 import { missingUserText } from './storeLoginSession';
+import { EmailPasswordRequest } from '../data/EmailPasswordRequest';
+import { ForgotPasswordModel } from '../data/ForgotPasswordModel';
+import { MobilePasswordRequest } from '../data/MobilePasswordRequest';
+import { RecoveryKeyModel } from '../data/RecoveryKeyModel';
+import {
+  ChangePasswordByEmail,
+  ChangePasswordByMobile,
+  NewPasswordChanged,
+  NewPasswordController,
+  NewPasswordFailure,
+  NewPasswordLoading,
+} from './NewPasswordController';
+import {
+  EmailRecoverySent,
+  MobileRecoverySent,
+  RecoveryCodeController,
+  RecoveryFailure,
+  RecoverySending,
+  RequestEmailRecovery,
+  RequestMobileRecovery,
+} from './RecoveryCodeController';
+import {
+  FetchTermsUrl,
+  TermsController,
+  TermsFailure,
+  TermsLoading,
+  TermsUrlLoaded,
+} from './TermsController';
+import {
+  RecoveryCodeFailure,
+  RecoveryCodeLoading,
+  RecoveryCodeVerified,
+  SubmitRecoveryCode,
+  VerifyRecoveryCodeController,
+} from './VerifyRecoveryCodeController';
 
 let auth: FakeAuthRepository;
 let storage: MemorySecureStorage;
@@ -118,78 +153,104 @@ describe('the controllers that do not log in', () => {
     expect(controller.state).toBeInstanceOf(last);
   });
 
-  it.each([
+  const plain = [
     {
-      label: 'CheckUsername, success',
+      name: 'UsernameCheckController',
+      create: () => new UsernameCheckController(),
       event: new CheckUsername('ali'),
       method: 'checkUsername' as const,
-      answer: new ApiSuccess(true),
-      create: () => new UsernameCheckController(),
-      expected: [UsernameCheckLoading, UsernameCheckLoaded],
+      accepted: new ApiSuccess(true),
+      states: [UsernameCheckLoading, UsernameCheckLoaded, UsernameCheckFailure],
     },
     {
-      label: 'CheckUsername, failure',
-      event: new CheckUsername('ali'),
-      method: 'checkUsername' as const,
-      answer: offline,
-      create: () => new UsernameCheckController(),
-      expected: [UsernameCheckLoading, UsernameCheckFailure],
-    },
-    {
-      label: 'SubmitField, success',
+      name: 'MultiFieldController',
+      create: () => new MultiFieldController(),
       event: new SubmitField('a@b.co'),
       method: 'checkField' as const,
-      answer: new ApiSuccess(new EmailFieldResultModel('email_login', 'm')),
-      create: () => new MultiFieldController(),
-      expected: [MultiFieldLoading, MultiFieldSuccess],
+      accepted: new ApiSuccess(new EmailFieldResultModel('email_login', 'm')),
+      states: [MultiFieldLoading, MultiFieldSuccess, MultiFieldFailure],
     },
     {
-      label: 'SubmitField, failure',
-      event: new SubmitField('x'),
-      method: 'checkField' as const,
-      answer: refused,
-      create: () => new MultiFieldController(),
-      expected: [MultiFieldLoading, MultiFieldFailure],
-    },
-    {
-      label: 'SubmitEmailCode, success',
+      name: 'VerifyEmailCodeController',
+      create: () => new VerifyEmailCodeController(),
       event: new SubmitEmailCode('0123'),
       method: 'verifyEmailCode' as const,
-      answer: new ApiSuccess(new StatusMessageModel('success', 'ok')),
-      create: () => new VerifyEmailCodeController(),
-      expected: [EmailCodeLoading, EmailCodeVerified],
+      accepted: new ApiSuccess(new StatusMessageModel('success', 'ok')),
+      states: [EmailCodeLoading, EmailCodeVerified, EmailCodeFailure],
     },
     {
-      label: 'SubmitEmailCode, failure',
-      event: new SubmitEmailCode('0123'),
-      method: 'verifyEmailCode' as const,
-      answer: offline,
-      create: () => new VerifyEmailCodeController(),
-      expected: [EmailCodeLoading, EmailCodeFailure],
-    },
-    {
-      label: 'RequestMobileCode, success',
+      name: 'SendMobileCodeController',
+      create: () => new SendMobileCodeController(),
       event: new RequestMobileCode('09121234567'),
       method: 'sendMobileCode' as const,
-      answer: new ApiSuccess(new SentCodeModel('sent')),
-      create: () => new SendMobileCodeController(),
-      expected: [MobileCodeSending, MobileCodeSent],
+      accepted: new ApiSuccess(new SentCodeModel('sent')),
+      states: [MobileCodeSending, MobileCodeSent, MobileCodeFailure],
     },
     {
-      label: 'RequestMobileCode, failure',
-      event: new RequestMobileCode('09121234567'),
-      method: 'sendMobileCode' as const,
-      answer: refused,
-      create: () => new SendMobileCodeController(),
-      expected: [MobileCodeSending, MobileCodeFailure],
+      name: 'RecoveryCodeController by e-mail',
+      create: () => new RecoveryCodeController(),
+      event: new RequestEmailRecovery('a@b.co'),
+      method: 'forgotPassword' as const,
+      accepted: new ApiSuccess(new ForgotPasswordModel('success', 'sent')),
+      states: [RecoverySending, EmailRecoverySent, RecoveryFailure],
     },
-  ])('$label', async ({ event, method, answer, create, expected }) => {
+    {
+      name: 'RecoveryCodeController by mobile',
+      create: () => new RecoveryCodeController(),
+      event: new RequestMobileRecovery('09121234567'),
+      method: 'sendRecoveryCodeMobile' as const,
+      accepted: new ApiSuccess(new SentCodeModel('sent')),
+      states: [RecoverySending, MobileRecoverySent, RecoveryFailure],
+    },
+    {
+      name: 'VerifyRecoveryCodeController',
+      create: () => new VerifyRecoveryCodeController(),
+      event: new SubmitRecoveryCode(1234),
+      method: 'verifyRecoveryCode' as const,
+      accepted: new ApiSuccess(new RecoveryKeyModel('12345678', 'success')),
+      states: [RecoveryCodeLoading, RecoveryCodeVerified, RecoveryCodeFailure],
+    },
+    {
+      name: 'NewPasswordController by mobile',
+      create: () => new NewPasswordController(),
+      event: new ChangePasswordByMobile(new MobilePasswordRequest('0912', 'k', 'np')),
+      method: 'updatePasswordMobile' as const,
+      accepted: new ApiSuccess(new StatusMessageModel('success', 'ok')),
+      states: [NewPasswordLoading, NewPasswordChanged, NewPasswordFailure],
+    },
+    {
+      name: 'NewPasswordController by e-mail',
+      create: () => new NewPasswordController(),
+      event: new ChangePasswordByEmail(new EmailPasswordRequest('a@b.co', 'np', 'k')),
+      method: 'updatePasswordEmail' as const,
+      accepted: new ApiSuccess(new StatusMessageModel('success', 'ok')),
+      states: [NewPasswordLoading, NewPasswordChanged, NewPasswordFailure],
+    },
+    {
+      name: 'TermsController',
+      create: () => new TermsController(),
+      event: new FetchTermsUrl(),
+      method: 'getTermsUrl' as const,
+      accepted: new ApiSuccess('"https://shop.example/terms/"'),
+      states: [TermsLoading, TermsUrlLoaded, TermsFailure],
+    },
+  ];
+
+  it.each(
+    plain.flatMap((spec) => [
+      { ...spec, outcome: 'success', answer: spec.accepted as unknown, last: spec.states[1] },
+      { ...spec, outcome: 'a refusal', answer: refused as unknown, last: spec.states[2] },
+      { ...spec, outcome: 'no connection', answer: offline as unknown, last: spec.states[2] },
+    ]),
+  )('$name on $outcome', async ({ create, event, method, answer, states, last }) => {
     auth[method].mockResolvedValue(answer);
     const controller = create() as StateController<{ kind: string }, unknown>;
-    expect(await statesOf(controller, event)).toEqual(expected);
-    const last = controller.state as { message?: string };
-    if (answer instanceof ApiFailure && 'message' in last)
-      expect(last.message).toBe(answer.message);
+    expect(await statesOf(controller, event)).toEqual([states[0], last]);
+    const message = (controller.state as { message?: string }).message;
+    // Only the username check drops the message: its screen has a text of its own.
+    if (answer instanceof ApiFailure && last !== UsernameCheckFailure) {
+      expect(message).toBe(answer.message);
+    }
   });
 
   it('puts a "/multifield" answer into the field of its kind', async () => {

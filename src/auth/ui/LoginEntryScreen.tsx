@@ -151,7 +151,6 @@ function LoginEntryPage() {
         onChangeText={setAccount}
         hint={mobileLoginOn ? 'شماره تماس / نام کاربری یا ایمیل' : ' نام کاربری یا ایمیل'}
         icon={assetCatalog.userNew}
-        keyboardType="email-address"
         testID="login-entry-field"
       />
       <AuthGap />

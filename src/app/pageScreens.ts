@@ -38,7 +38,9 @@ export const pageScreens: {
   WebPageScreen: lazyComponent(() =>
     import('../core/ui/WebPageScreen').then((module) => module.WebPageScreen),
   ),
-  CheckoutScreen: PlaceholderPage,
+  CheckoutScreen: lazyComponent(() =>
+    import('../cart_account/ui/CheckoutScreen').then((module) => module.CheckoutScreen),
+  ),
   CouponsScreen: PlaceholderPage,
   CompletedOrdersScreen: PlaceholderPage,
   OrdersInProgressScreen: PlaceholderPage,

@@ -9,6 +9,9 @@ const HomeScreen = lazyComponent(() =>
 const SearchScreen = lazyComponent(() =>
   import('../home_catalog/ui/SearchScreen').then((module) => module.SearchScreen),
 );
+const CartScreen = lazyComponent(() =>
+  import('../cart_account/ui/CartScreen').then((module) => module.CartScreen),
+);
 const AccountTabLogin = lazyComponent(() =>
   import('../auth/ui/AccountTabLogin').then((module) => module.AccountTabLogin),
 );
@@ -26,6 +29,6 @@ export const shellTabs: readonly ShellTab[] = [
     preload: HomeScreen.preload,
   },
   { routeName: 'WishlistTab', page: () => <TabTitlePage title="علاقه مندی ها" /> },
-  { routeName: 'CartTab', page: () => <TabTitlePage title="سبد خرید" /> },
+  { routeName: 'CartTab', page: () => <CartScreen /> },
   { routeName: 'AccountTab', page: () => <AccountTabLogin /> },
 ];

@@ -30,7 +30,8 @@ export type PageRoutes = {
   SectionPostsScreen: PlaceholderParams | undefined;
   /** One store page inside the app. */
   WebPageScreen: { url: string };
-  CheckoutScreen: PlaceholderParams | undefined;
+  /** Paying on the store's checkout page, for the logged-in user. */
+  CheckoutScreen: undefined;
   CouponsScreen: PlaceholderParams | undefined;
   CompletedOrdersScreen: PlaceholderParams | undefined;
   OrdersInProgressScreen: PlaceholderParams | undefined;

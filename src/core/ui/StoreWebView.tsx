@@ -5,7 +5,9 @@ import { openExternalUrl } from './openExternalUrl';
 import type { StoreWebViewProps } from './StoreWebViewProps';
 import { webAddressKind } from './webAddressKind';
 
-const loadableOrigins = ['http://*', 'https://*'];
+// Every address reaches `decide`: an address the library's own list refuses it would hand to the
+// system opener itself, script and intent addresses included.
+const everyOrigin = ['*'];
 
 /** A frame's blank document is not a navigation of the page. */
 const isBlankFrame = (address: string) => /^about:(blank|srcdoc)$/.test(address);
@@ -13,22 +15,37 @@ const isBlankFrame = (address: string) => /^about:(blank|srcdoc)$/.test(address)
 /**
  * The store's pages inside the app. The page runs its own scripts, but nothing of the app reaches
  * it: no message bridge, no injected script, no file access, no second window. Links to http and
- * https stay inside; mail, phone and messenger links go to the system; anything else is stopped.
+ * https stay inside; mail, phone and messenger links of the page go to the system; anything else,
+ * and anything but a web page inside one of its frames, is stopped.
  */
-export function StoreWebView({ url, onProgress, onPageFinished, testID }: StoreWebViewProps) {
+export function StoreWebView({
+  url,
+  postBody,
+  onNavigation,
+  onProgress,
+  onPageFinished,
+  testID,
+}: StoreWebViewProps) {
   if (webAddressKind(url) !== 'inside') return null;
 
   const decide = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-    if (request.isTopFrame === false && isBlankFrame(request.url)) return true;
+    const top = request.isTopFrame !== false;
+    if (!top && isBlankFrame(request.url)) return true;
     const kind = webAddressKind(request.url);
-    if (kind === 'outside') void openExternalUrl(request.url);
-    return kind === 'inside';
+    if (kind === 'outside' && top) void openExternalUrl(request.url);
+    if (kind !== 'inside') return false;
+    if (top) onNavigation?.(request.url);
+    return true;
   };
 
   return (
     <WebView
-      source={{ uri: url, method: 'GET' }}
-      originWhitelist={loadableOrigins}
+      source={
+        postBody === undefined
+          ? { uri: url, method: 'GET' }
+          : { uri: url, method: 'POST', body: postBody }
+      }
+      originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={decide}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}

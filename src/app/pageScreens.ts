@@ -1,6 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { CompletedOrdersScreen } from '../cart_account/ui/CompletedOrdersScreen';
+import { CouponsScreen } from '../cart_account/ui/CouponsScreen';
+import { OrdersInProgressScreen } from '../cart_account/ui/OrdersInProgressScreen';
+import { RecentlyViewedScreen } from '../cart_account/ui/RecentlyViewedScreen';
 import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
 import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
 import { PlaceholderPage } from '../core/ui/PlaceholderPage';
@@ -26,10 +30,10 @@ export const pageScreens: {
   SectionPostsScreen: PlaceholderPage,
   WebPageScreen: PlaceholderPage,
   CheckoutScreen: PlaceholderPage,
-  CouponsScreen: PlaceholderPage,
-  CompletedOrdersScreen: PlaceholderPage,
-  OrdersInProgressScreen: PlaceholderPage,
-  RecentlyViewedScreen: PlaceholderPage,
+  CouponsScreen,
+  CompletedOrdersScreen,
+  OrdersInProgressScreen,
+  RecentlyViewedScreen,
   LoginEntryScreen: PlaceholderPage,
   PasswordLoginScreen: PlaceholderPage,
   CodeVerifyScreen: PlaceholderPage,

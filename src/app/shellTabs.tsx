@@ -1,7 +1,10 @@
+import { ProfileScreen } from '../cart_account/ui/ProfileScreen';
+import { WishlistScreen } from '../cart_account/ui/WishlistScreen';
 import { HomeScreen } from '../home_catalog/ui/HomeScreen';
 import { SearchScreen } from '../home_catalog/ui/SearchScreen';
 import type { ShellTab } from '../core/ui/ShellTab';
 import { TabTitlePage } from '../core/ui/TabTitlePage';
+import { shellTabNumbers } from '../core/ui/shellTabNumbers';
 
 /**
  * The six tabs, in tab-number order. A tab's screen lands by replacing its `page`, e.g. the home
@@ -11,7 +14,15 @@ export const shellTabs: readonly ShellTab[] = [
   { routeName: 'CategoriesTab', page: () => <TabTitlePage title="دسته بندی" /> },
   { routeName: 'SearchTab', page: () => <SearchScreen /> },
   { routeName: 'HomeTab', page: (shell) => <HomeScreen onRefresh={shell.reloadAppSettings} /> },
-  { routeName: 'WishlistTab', page: () => <TabTitlePage title="علاقه مندی ها" /> },
+  { routeName: 'WishlistTab', page: () => <WishlistScreen /> },
   { routeName: 'CartTab', page: () => <TabTitlePage title="سبد خرید" /> },
-  { routeName: 'AccountTab', page: () => <TabTitlePage title="حساب کاربری" /> },
+  {
+    routeName: 'AccountTab',
+    page: (shell) => (
+      <ProfileScreen
+        openWishlist={() => shell.switchTab(shellTabNumbers.wishlist)}
+        openCart={() => shell.switchTab(shellTabNumbers.cart)}
+      />
+    ),
+  },
 ];

@@ -10,7 +10,8 @@ export interface PlaceholderParams {
  */
 export type PageRoutes = {
   SplashScreen: undefined;
-  MainShell: undefined;
+  /** A new shell starts on the given tab; the home tab without one. */
+  MainShell: { tab?: number } | undefined;
   /** The first page of a tab's own stack. */
   TabFirstPage: { tab: number };
   CategoriesScreen: PlaceholderParams | undefined;
@@ -27,8 +28,9 @@ export type PageRoutes = {
   WebPageScreen: PlaceholderParams | undefined;
   CheckoutScreen: PlaceholderParams | undefined;
   CouponsScreen: PlaceholderParams | undefined;
-  CompletedOrdersScreen: PlaceholderParams | undefined;
-  OrdersInProgressScreen: PlaceholderParams | undefined;
+  /** The orders as their tile loaded them, in the store's JSON form. */
+  CompletedOrdersScreen: { orders: readonly unknown[] };
+  OrdersInProgressScreen: { orders: readonly unknown[] };
   RecentlyViewedScreen: PlaceholderParams | undefined;
   LoginEntryScreen: PlaceholderParams | undefined;
   PasswordLoginScreen: PlaceholderParams | undefined;

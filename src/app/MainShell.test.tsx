@@ -36,6 +36,7 @@ jest.mock('./pageScreens', () => {
       ...pageScreens,
       ProductScreen: () => React.createElement(ProbePage, { label: 'product', withHeader: true }),
       ProductListScreen: () => React.createElement(ProbePage, { label: 'list' }),
+      WebPageScreen: () => React.createElement(ProbePage, { label: 'web' }),
     },
   };
 });
@@ -137,10 +138,9 @@ describe('MainShell tabs and the back key', () => {
     expect(screen.getByTestId('probe:product')).toBeOnTheScreen();
 
     tap('above:product');
-    expect(screen.getByTestId('placeholder:WebPageScreen')).toBeOnTheScreen();
-    expect(screen.getByText('درباره ما')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe:web')).toBeOnTheScreen();
     pressBack();
-    expect(screen.queryByTestId('placeholder:WebPageScreen')).toBeNull();
+    expect(screen.queryByTestId('probe:web')).toBeNull();
     expect(screen.getByTestId('probe:product')).toBeOnTheScreen();
     expect(back.exitApp).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { CheckoutScreen } from '../cart_account/ui/CheckoutScreen';
 import { CompletedOrdersScreen } from '../cart_account/ui/CompletedOrdersScreen';
 import { CouponsScreen } from '../cart_account/ui/CouponsScreen';
 import { OrdersInProgressScreen } from '../cart_account/ui/OrdersInProgressScreen';
@@ -8,6 +9,7 @@ import { RecentlyViewedScreen } from '../cart_account/ui/RecentlyViewedScreen';
 import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
 import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
 import { PlaceholderPage } from '../core/ui/PlaceholderPage';
+import { WebPageScreen } from '../core/ui/WebPageScreen';
 
 /**
  * The screen of every page that can be pushed, on the root stack and on every tab's stack alike.
@@ -28,8 +30,8 @@ export const pageScreens: {
   BlogPostScreen: PlaceholderPage,
   BlogListScreen: PlaceholderPage,
   SectionPostsScreen: PlaceholderPage,
-  WebPageScreen: PlaceholderPage,
-  CheckoutScreen: PlaceholderPage,
+  WebPageScreen,
+  CheckoutScreen,
   CouponsScreen,
   CompletedOrdersScreen,
   OrdersInProgressScreen,

@@ -1,3 +1,7 @@
+import { AuthRemoteDataSource } from '../auth/data/AuthRemoteDataSource';
+import { AuthRemoteDataSourceImpl } from '../auth/data/AuthRemoteDataSourceImpl';
+import { AuthRepository } from '../auth/data/AuthRepository';
+import { AuthRepositoryImpl } from '../auth/data/AuthRepositoryImpl';
 import { CategoriesRemoteDataSource } from '../core/data/shop/CategoriesRemoteDataSource';
 import { CategoriesRemoteDataSourceImpl } from '../core/data/shop/CategoriesRemoteDataSourceImpl';
 import { CategoriesRepository } from '../core/data/shop/CategoriesRepository';
@@ -31,7 +35,9 @@ import { CouponRepositoryImpl } from '../cart_account/data/CouponRepositoryImpl'
  */
 export function registerFeatureServices(registry: ServiceRegistry): ServiceRegistry {
   return registry
+    .registerFactory(AuthRepository, () => new AuthRepositoryImpl())
     .registerFactory(PagesRemoteDataSource, () => new PagesRemoteDataSourceImpl())
+    .registerFactory(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl())
     .registerFactory(CategoriesRemoteDataSource, () => new CategoriesRemoteDataSourceImpl())
     .registerFactory(ShopRepository, () => new ShopRepositoryImpl())
     .registerFactory(PagesRepository, () => new PagesRepositoryImpl())

@@ -1,3 +1,4 @@
+import { CartScreen } from '../cart_account/ui/CartScreen';
 import { ProfileScreen } from '../cart_account/ui/ProfileScreen';
 import { WishlistScreen } from '../cart_account/ui/WishlistScreen';
 import { HomeScreen } from '../home_catalog/ui/HomeScreen';
@@ -15,7 +16,7 @@ export const shellTabs: readonly ShellTab[] = [
   { routeName: 'SearchTab', page: () => <SearchScreen /> },
   { routeName: 'HomeTab', page: (shell) => <HomeScreen onRefresh={shell.reloadAppSettings} /> },
   { routeName: 'WishlistTab', page: () => <WishlistScreen /> },
-  { routeName: 'CartTab', page: () => <TabTitlePage title="سبد خرید" /> },
+  { routeName: 'CartTab', page: () => <CartScreen /> },
   {
     routeName: 'AccountTab',
     page: (shell) => (

@@ -33,7 +33,9 @@ export function ProbePage({ label, withHeader = false }: { label: string; withHe
       />
       <Pressable
         testID={`above:${label}`}
-        onPress={() => pushPage(shellScaffoldKey, 'WebPageScreen', { title: 'درباره ما' })}
+        onPress={() =>
+          pushPage(shellScaffoldKey, 'WebPageScreen', { url: 'https://shop.example/about/' })
+        }
       />
     </View>
   );

@@ -1,4 +1,5 @@
 import { ApiSuccess } from '../core/data/ApiSuccess';
+import { CheckoutInfoModel } from '../core/data/shop/CheckoutInfoModel';
 import { serviceLocator } from '../core/data/serviceLocator';
 import { ShopRepository } from '../core/data/shop/ShopRepository';
 
@@ -8,6 +9,7 @@ type CartAndWishlistMethods =
   | 'decreaseCartItem'
   | 'removeCartItem'
   | 'clearCart'
+  | 'startCheckout'
   | 'getWishlist'
   | 'addToWishlist'
   | 'removeFromWishlist';
@@ -26,6 +28,11 @@ export function registerFakeShopRepository(): FakeShopRepository {
     decreaseCartItem: succeed(),
     removeCartItem: succeed(),
     clearCart: succeed(),
+    startCheckout: jest
+      .fn()
+      .mockResolvedValue(
+        new ApiSuccess(new CheckoutInfoModel({ checkout_url: 'https://shop.example/checkout/' })),
+      ),
     getWishlist: jest.fn().mockResolvedValue(new ApiSuccess([])),
     addToWishlist: succeed(),
     removeFromWishlist: succeed(),

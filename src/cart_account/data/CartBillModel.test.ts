@@ -21,8 +21,20 @@ describe('CartBillModel', () => {
       null,
     ],
     ['no regular price', [line({ price: '500', quantity: 3 })], 1500, null],
-    ['a price that is not a whole number', [line({ price: '12.5', regular_price: '20' })], 0, 20],
+    [
+      'prices grouped with commas',
+      [line({ regular_price: '1,500,000', price: '1,250,000', quantity: 2 })],
+      2500000,
+      500000,
+    ],
+    ['a price with decimals', [line({ price: '12.5', quantity: 2 })], 25, null],
     ['Persian digits', [line({ price: '۲۰۰' })], 200, null],
+    [
+      'texts that write no number, counted as 0',
+      [line({ price: 'تماس بگیرید', regular_price: '300' }), line({ price: 'null' }), line({})],
+      0,
+      300,
+    ],
     ['no lines', [], 0, null],
   ])('handles %s', (_case, lines, total, saving) => {
     const bill = CartBillModel.of(lines);

@@ -1,4 +1,4 @@
-import { readWholeNumber } from '../../core/data/format/readWholeNumber';
+import { readNumber } from '../../core/data/format/readNumber';
 import type { CartItemModel } from '../../core/data/shop/CartItemModel';
 
 /** The bill under the cart, computed on the phone from the loaded lines. */
@@ -17,12 +17,11 @@ export class CartBillModel {
     let total = 0;
     let saving: number | null = null;
     for (const line of lines) {
-      // A price that is not a whole number counts as 0 rather than breaking the bill.
-      const price = readWholeNumber(line.price, 0);
+      const price = priceOf(line.price);
       const quantity = line.quantity ?? 1;
       total += price * quantity;
       if (line.regular_price !== null && line.regular_price !== line.price) {
-        saving = (saving ?? 0) + (readWholeNumber(line.regular_price, 0) - price) * quantity;
+        saving = (saving ?? 0) + (priceOf(line.regular_price) - price) * quantity;
       }
     }
     return new CartBillModel(lines.length, total, saving);
@@ -32,4 +31,10 @@ export class CartBillModel {
   get hasSaving(): boolean {
     return this.saving !== null && this.saving > 0;
   }
+}
+
+// Stores write "1,250,000" as readily as "1250000"; a text that writes no number counts as 0
+// rather than breaking the bill.
+function priceOf(text: string | null): number {
+  return readNumber(text?.replace(/,/g, ''), 0);
 }

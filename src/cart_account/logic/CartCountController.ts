@@ -1,7 +1,7 @@
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { CartCountModel } from '../data/CartCountModel';
-import { GetCartCount } from './accountUseCases';
+import { GetCartCount } from './cartAccountUseCases';
 
 export class LoadCartCount {
   readonly kind = 'LoadCartCount';

@@ -1,7 +1,7 @@
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { OrderModel } from '../data/OrderModel';
-import { GetCompletedOrders } from './accountUseCases';
+import { GetCompletedOrders } from './cartAccountUseCases';
 
 export class LoadCompletedOrders {
   readonly kind = 'LoadCompletedOrders';

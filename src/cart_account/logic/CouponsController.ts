@@ -1,7 +1,7 @@
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { CouponModel } from '../data/CouponModel';
-import { GetCoupons } from './accountUseCases';
+import { GetCoupons } from './cartAccountUseCases';
 
 export class LoadCoupons {
   readonly kind = 'LoadCoupons';

@@ -2,7 +2,7 @@ import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { EditAccountRequest } from '../data/EditAccountRequest';
 import type { UserDetailModel } from '../data/UserDetailModel';
-import { EditAccount, GetAccountDetails } from './accountUseCases';
+import { EditAccount, GetAccountDetails } from './cartAccountUseCases';
 import { refreshStoredProfile } from './refreshStoredProfile';
 
 export class SaveProfile {

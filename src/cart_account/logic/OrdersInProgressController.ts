@@ -1,7 +1,7 @@
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { OrderInProgressModel } from '../data/OrderInProgressModel';
-import { GetOrdersInProgress } from './accountUseCases';
+import { GetOrdersInProgress } from './cartAccountUseCases';
 
 export class LoadOrdersInProgress {
   readonly kind = 'LoadOrdersInProgress';

@@ -2,7 +2,7 @@ import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { hasText } from '../../core/data/format/hasText';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { AccountDetailsModel } from '../data/AccountDetailsModel';
-import { GetAccountDetails } from './accountUseCases';
+import { GetAccountDetails } from './cartAccountUseCases';
 import { refreshStoredAvatar } from './refreshStoredProfile';
 
 export class LoadProfile {

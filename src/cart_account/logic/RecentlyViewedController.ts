@@ -2,7 +2,7 @@ import { ApiSuccess } from '../../core/data/ApiSuccess';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { RecentlyViewedRequest } from '../data/RecentlyViewedRequest';
-import { GetRecentlyViewed } from './accountUseCases';
+import { GetRecentlyViewed } from './cartAccountUseCases';
 
 export class LoadRecentlyViewed {
   readonly kind = 'LoadRecentlyViewed';

@@ -45,7 +45,7 @@ import { profileSaveRequest } from '../logic/profileSaveRequest';
 import { AvatarSourceMenu } from './AvatarSourceMenu';
 import { CartCountTile } from './CartCountTile';
 import { CompletedOrdersTile } from './CompletedOrdersTile';
-import { LoginRequiredView } from './TemporaryLoginRequiredView';
+import { LoginRequiredView } from './LoginRequiredView';
 import { OrdersInProgressTile } from './OrdersInProgressTile';
 import { ProfileAvatarHeader, type TapPosition } from './ProfileAvatarHeader';
 import { ProfileTextField } from './ProfileTextField';

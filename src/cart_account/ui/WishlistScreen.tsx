@@ -19,7 +19,7 @@ import { useController } from '../../core/ui/useController';
 import { useControllerState } from '../../core/ui/useControllerState';
 import { useNotifierValue } from '../../core/ui/useNotifierValue';
 import { EmptyWishlistView } from './EmptyWishlistView';
-import { LoginRequiredView } from './TemporaryLoginRequiredView';
+import { LoginRequiredView } from './LoginRequiredView';
 import { ProductGrid } from './ProductGrid';
 
 /**

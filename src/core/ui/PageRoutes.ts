@@ -25,8 +25,10 @@ export type PageRoutes = {
   BlogPostScreen: PlaceholderParams | undefined;
   BlogListScreen: PlaceholderParams | undefined;
   SectionPostsScreen: PlaceholderParams | undefined;
-  WebPageScreen: PlaceholderParams | undefined;
-  CheckoutScreen: PlaceholderParams | undefined;
+  /** One store page inside the app. */
+  WebPageScreen: { url: string };
+  /** Paying on the store's checkout page, for the logged-in user. */
+  CheckoutScreen: undefined;
   CouponsScreen: PlaceholderParams | undefined;
   /** The orders as their tile loaded them, in the store's JSON form. */
   CompletedOrdersScreen: { orders: readonly unknown[] };

@@ -6,7 +6,7 @@ import { readTextForm } from '../json/readTextForm';
 import { CartItemAttributeModel } from './CartItemAttributeModel';
 import { CartItemBrandModel } from './CartItemBrandModel';
 
-type CartItemFields = Omit<CartItemModel, 'toJson' | 'isSameLine'>;
+type CartItemFields = Omit<CartItemModel, 'toJson' | 'isSameLine' | 'withQuantity'>;
 
 /**
  * One line of the server-side cart. Strict on purpose: a price sent as a number instead of text
@@ -21,8 +21,7 @@ export class CartItemModel {
   readonly percentage: number | null;
   readonly product_brand: CartItemBrandModel | null;
   readonly attributes: readonly CartItemAttributeModel[] | null;
-  /** The one mutable field: the cart page raises or lowers it after a change the store accepted. */
-  quantity: number | null;
+  readonly quantity: number | null;
   /** The variation id as text; "null" when the store sent none. */
   readonly variation_id: string;
   readonly item_key: string | null;
@@ -39,6 +38,7 @@ export class CartItemModel {
     this.quantity = fields.quantity ?? null;
     this.variation_id = fields.variation_id ?? 'null';
     this.item_key = fields.item_key ?? null;
+    Object.freeze(this);
   }
 
   /** Throws `JsonShapeError` when any value has a JSON kind other than the one allowed. */
@@ -71,6 +71,14 @@ export class CartItemModel {
   /** Lines of one product differ by variation; "null" equals "null". */
   isSameLine(other: CartItemModel): boolean {
     return this.id === other.id && this.variation_id === other.variation_id;
+  }
+
+  /**
+   * The line after a change the store accepted. A copy, never an edit: the shown cart is a state
+   * the screens compare by identity, so a changed line must be a new one.
+   */
+  withQuantity(quantity: number): CartItemModel {
+    return new CartItemModel({ ...this, quantity });
   }
 
   toJson(): Record<string, unknown> {

@@ -14,6 +14,9 @@ export interface ShopRemoteDataSource {
   postRemoveCartItem(request: RemoveCartItemRequest): Promise<ApiResponse>;
   postClearCart(userId: number): Promise<ApiResponse>;
 
+  // Checkout
+  fetchCheckoutInfo(): Promise<ApiResponse>;
+
   // Wishlist
   fetchWishlist(userId: number): Promise<ApiResponse>;
   postWishlistAdd(request: WishlistRequest): Promise<ApiResponse>;

@@ -31,6 +31,12 @@ export class ShopRemoteDataSourceImpl implements ShopRemoteDataSource {
     return this.post('/clear_all', undefined, { user_id: userId });
   }
 
+  // Checkout
+
+  fetchCheckoutInfo(): Promise<ApiResponse> {
+    return this.post('/back_order');
+  }
+
   // Wishlist
 
   fetchWishlist(userId: number): Promise<ApiResponse> {

@@ -1,5 +1,6 @@
 import type { CartItemModel } from './CartItemModel';
 import type { CartRequest } from './CartRequest';
+import type { CheckoutInfoModel } from './CheckoutInfoModel';
 import type { RemoveCartItemRequest } from './RemoveCartItemRequest';
 import type { WishlistRequest } from './WishlistRequest';
 import type { ApiResult } from '../ApiResult';
@@ -18,6 +19,9 @@ export interface ShopRepository {
   decreaseCartItem(request: CartRequest): Promise<ApiResult<void>>;
   removeCartItem(request: RemoveCartItemRequest): Promise<ApiResult<void>>;
   clearCart(userId: number): Promise<ApiResult<void>>;
+
+  // Checkout
+  startCheckout(): Promise<ApiResult<CheckoutInfoModel>>;
 
   // Wishlist
   getWishlist(userId: number): Promise<ApiResult<ProductSummaryModel[]>>;

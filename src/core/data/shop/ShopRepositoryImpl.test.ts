@@ -3,6 +3,7 @@
  */
 import { CartItemModel } from './CartItemModel';
 import { CartRequest } from './CartRequest';
+import { CheckoutInfoModel } from './CheckoutInfoModel';
 import { RemoveCartItemRequest } from './RemoveCartItemRequest';
 import { WishlistRequest } from './WishlistRequest';
 import { ApiFailure } from '../ApiFailure';
@@ -88,6 +89,7 @@ describe('ShopRepositoryImpl, what the store receives', () => {
       { user_id: 4, product_id: 'null', key: null },
     ],
     ['a clear', () => shop().clearCart(4), '/clear_all', { user_id: '4' }, undefined],
+    ['the checkout address', () => shop().startCheckout(), '/back_order', {}, undefined],
     ['the cart', () => shop().getCart(4), '/show_cart', { user_id: '4' }, undefined],
     ['the wishlist', () => shop().getWishlist(4), '/list_wishlist', { user_id: '4' }, undefined],
     [
@@ -167,6 +169,26 @@ describe('ShopRepositoryImpl, what it makes of the answers', () => {
       body: { status: 'error', message: 'Wishlist is empty' },
     });
     expect(await shop().getWishlist(4)).toEqual(new ApiFailure('Wishlist is empty'));
+  });
+
+  it.each([
+    [
+      'the addresses of the checkout',
+      { body: { status: 'success', checkout_url: 'https://s/checkout/', thankyou: null } },
+      new ApiSuccess(
+        new CheckoutInfoModel({ status: 'success', checkout_url: 'https://s/checkout/' }),
+      ),
+    ],
+    [
+      'an address sent as a number',
+      { body: { checkout_url: 'https://s/checkout/', thankyou: 7 } },
+      new ApiFailure(connectionErrorText),
+    ],
+    ['a list instead of an object', { body: [] }, new ApiFailure(connectionErrorText)],
+    ['a refusal', { status: 403, body: { message: 'x' } }, new ApiFailure('x')],
+  ])('reads the checkout answer: %s', async (_case, answer, result) => {
+    store.answer('/back_order', answer);
+    expect(await shop().startCheckout()).toEqual(result);
   });
 
   const changes: [string, string, () => Promise<unknown>][] = [

@@ -1,5 +1,6 @@
 import { CartItemModel } from './CartItemModel';
 import type { CartRequest } from './CartRequest';
+import { CheckoutInfoModel } from './CheckoutInfoModel';
 import type { RemoveCartItemRequest } from './RemoveCartItemRequest';
 import type { WishlistRequest } from './WishlistRequest';
 import type { ApiResult } from '../ApiResult';
@@ -46,6 +47,15 @@ export class ShopRepositoryImpl implements ShopRepository {
 
   clearCart(userId: number): Promise<ApiResult<void>> {
     return resultOfRequest(() => this.source().postClearCart(userId), nothing, answerNotRead);
+  }
+
+  // Checkout
+
+  startCheckout(): Promise<ApiResult<CheckoutInfoModel>> {
+    return resultOfRequest(
+      () => this.source().fetchCheckoutInfo(),
+      (data) => CheckoutInfoModel.fromJson(data),
+    );
   }
 
   // Wishlist

@@ -2,7 +2,13 @@ import { ApiFailure } from '../../data/ApiFailure';
 import { ApiSuccess } from '../../data/ApiSuccess';
 import { serviceLocator } from '../../data/serviceLocator';
 import { CartItemModel } from '../../data/shop/CartItemModel';
-import { CartController, LoadCart, RemoveCartItems, ResetCart } from './CartController';
+import {
+  CartController,
+  LoadCart,
+  RemoveCartItems,
+  ResetCart,
+  UpdateCartItemQuantity,
+} from './CartController';
 import {
   CartFailure,
   CartInitial,
@@ -62,6 +68,14 @@ describe('CartController', () => {
     expect(controller.state).toBeInstanceOf(CartLoaded);
   });
 
+  /** A controller that has loaded these lines, with the states it emitted so far forgotten. */
+  async function loaded(...lines: CartItemModel[]) {
+    shop.getCart.mockResolvedValueOnce(new ApiSuccess(lines));
+    await controller.add(new LoadCart(4));
+    states.length = 0;
+    return (controller.state as CartLoaded).items;
+  }
+
   it.each([
     ['the only line', [line(57)], [line(57)], []],
     [
@@ -72,14 +86,45 @@ describe('CartController', () => {
     ],
     ['every line, as a clear does', [line(1), line(2), line(3)], [line(1), line(2), line(3)], []],
     ['a line that is no longer there', [line(2)], [line(57)], [line(2)]],
-  ])('removes %s on the phone, editing the shown list itself', async (_c, list, remove, left) => {
-    const current = [...list];
+  ])('removes %s on the phone, as a new list', async (_c, list, remove, left) => {
+    const before = await loaded(...list);
 
-    await controller.add(new RemoveCartItems(remove, current));
+    await controller.add(new RemoveCartItems(remove));
 
-    expect(kinds()).toEqual([CartInitial, CartLoaded]);
-    expect((controller.state as CartLoaded).items).toBe(current);
-    expect(current).toEqual(left);
-    expect(shop.getCart).not.toHaveBeenCalled();
+    // Straight from one list to the next: nothing in between for the rows to unmount on.
+    expect(kinds()).toEqual([CartLoaded]);
+    const after = (controller.state as CartLoaded).items;
+    expect(after).not.toBe(before);
+    expect(after).toEqual(left);
+    expect(before).toEqual(list);
+    expect(shop.getCart).toHaveBeenCalledTimes(1);
+  });
+
+  it("changes one line's quantity as a new line in a new list, the others kept", async () => {
+    const before = await loaded(line(57, '58'), line(57, '59'));
+
+    await controller.add(new UpdateCartItemQuantity(line(57, '59'), 3));
+
+    const after = (controller.state as CartLoaded).items;
+    expect(after.map((item) => item.quantity)).toEqual([null, 3]);
+    expect(after[0]).toBe(before[0]);
+    expect(before[1].quantity).toBeNull();
+  });
+
+  it('keeps both of two edits made at once, and edits nothing while the cart reloads', async () => {
+    await loaded(line(1), line(2), line(3));
+    await Promise.all([
+      controller.add(new RemoveCartItems([line(1)])),
+      controller.add(new UpdateCartItemQuantity(line(3), 2)),
+    ]);
+    expect((controller.state as CartLoaded).items).toEqual([line(2), line(3).withQuantity(2)]);
+
+    const reload = deferred<ApiSuccess<CartItemModel[]>>();
+    shop.getCart.mockReturnValueOnce(reload.promise);
+    const loading = controller.add(new LoadCart(4));
+    await controller.add(new RemoveCartItems([line(2)]));
+    reload.resolve(new ApiSuccess([line(2)]));
+    await loading;
+    expect((controller.state as CartLoaded).items).toEqual([line(2)]);
   });
 });

@@ -11,10 +11,15 @@ export class LoadCart {
 /** Takes lines out of the loaded list on the phone, after the store has accepted their removal. */
 export class RemoveCartItems {
   readonly kind = 'RemoveCartItems';
+  constructor(readonly linesToRemove: readonly CartItemModel[]) {}
+}
+
+/** Gives a loaded line its new quantity on the phone, after the store has accepted the change. */
+export class UpdateCartItemQuantity {
+  readonly kind = 'UpdateCartItemQuantity';
   constructor(
-    readonly linesToRemove: readonly CartItemModel[],
-    /** The list the present `CartLoaded` holds; it is edited in place, as the cart rows share it. */
-    readonly currentList: CartItemModel[],
+    readonly line: CartItemModel,
+    readonly quantity: number,
   ) {}
 }
 
@@ -23,7 +28,7 @@ export class ResetCart {
   readonly kind = 'ResetCart';
 }
 
-export type CartEvent = LoadCart | RemoveCartItems | ResetCart;
+export type CartEvent = LoadCart | RemoveCartItems | UpdateCartItemQuantity | ResetCart;
 
 export class CartInitial {
   readonly kind = 'CartInitial';
@@ -33,7 +38,7 @@ export class CartLoading {
 }
 export class CartLoaded {
   readonly kind = 'CartLoaded';
-  constructor(readonly items: CartItemModel[]) {}
+  constructor(readonly items: readonly CartItemModel[]) {}
 }
 /** Nothing is shown for a failed load, so the failure keeps no message. */
 export class CartFailure {
@@ -52,6 +57,7 @@ export class CartController extends StateController<CartEvent, CartState> {
     this.handle({
       LoadCart: this.onLoadCart,
       RemoveCartItems: this.onRemoveCartItems,
+      UpdateCartItemQuantity: this.onUpdateCartItemQuantity,
       ResetCart: this.onResetCart,
     });
   }
@@ -64,13 +70,30 @@ export class CartController extends StateController<CartEvent, CartState> {
     emit(result instanceof ApiSuccess ? new CartLoaded(result.data) : new CartFailure());
   };
 
+  // Local edits go straight from one loaded list to a new one: no state in between, so the rows
+  // never unmount, and each edit starts from the list as it is now, so the answers of two rows
+  // changed at once both stay. During a reload there is nothing to edit; the new list decides.
   private readonly onRemoveCartItems = (event: RemoveCartItems, emit: Emit<CartState>) => {
-    emit(new CartInitial());
-    const list = event.currentList;
-    for (let index = list.length - 1; index >= 0; index -= 1) {
-      if (event.linesToRemove.some((line) => line.isSameLine(list[index]))) list.splice(index, 1);
-    }
-    emit(new CartLoaded(list));
+    const current = this.state;
+    if (!(current instanceof CartLoaded)) return;
+    const removed = (line: CartItemModel) =>
+      event.linesToRemove.some((other) => other.isSameLine(line));
+    emit(new CartLoaded(current.items.filter((line) => !removed(line))));
+  };
+
+  private readonly onUpdateCartItemQuantity = (
+    event: UpdateCartItemQuantity,
+    emit: Emit<CartState>,
+  ) => {
+    const current = this.state;
+    if (!(current instanceof CartLoaded)) return;
+    emit(
+      new CartLoaded(
+        current.items.map((line) =>
+          line.isSameLine(event.line) ? line.withQuantity(event.quantity) : line,
+        ),
+      ),
+    );
   };
 
   private readonly onResetCart = (_event: ResetCart, emit: Emit<CartState>) => {

@@ -1,16 +1,24 @@
 import type { ApiResult } from '../../core/data/ApiResult';
-import { serviceLocator } from '../../core/data/serviceLocator';
+import type { CheckoutInfoModel } from '../../core/data/shop/CheckoutInfoModel';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import { ShopRepository } from '../../core/data/shop/ShopRepository';
+import { serviceLocator } from '../../core/data/serviceLocator';
 import type { AccountDetailsModel } from '../data/AccountDetailsModel';
-import { AccountRepository } from '../data/AccountRepository';
 import type { CartCountModel } from '../data/CartCountModel';
 import type { CouponModel } from '../data/CouponModel';
-import { CouponRepository } from '../data/CouponRepository';
 import type { EditAccountRequest } from '../data/EditAccountRequest';
 import type { EditAccountResponseModel } from '../data/EditAccountResponseModel';
 import type { OrderInProgressModel } from '../data/OrderInProgressModel';
 import type { OrderModel } from '../data/OrderModel';
 import type { RecentlyViewedRequest } from '../data/RecentlyViewedRequest';
+import { AccountRepository } from '../data/AccountRepository';
+import { CouponRepository } from '../data/CouponRepository';
+
+export class StartCheckout {
+  call(): Promise<ApiResult<CheckoutInfoModel>> {
+    return serviceLocator.get(ShopRepository).startCheckout();
+  }
+}
 
 export class GetAccountDetails {
   call(userId: number): Promise<ApiResult<AccountDetailsModel>> {

@@ -1,0 +1,51 @@
+import { ApiSuccess } from '../../core/data/ApiSuccess';
+import { StateController, type Emit } from '../../core/logic/StateController';
+import { GetPanelStatus } from './authUseCases';
+
+export class FetchPanelStatus {
+  readonly kind = 'FetchPanelStatus';
+}
+export type PanelStatusEvent = FetchPanelStatus;
+
+export class PanelStatusInitial {
+  readonly kind = 'PanelStatusInitial';
+}
+export class PanelStatusLoading {
+  readonly kind = 'PanelStatusLoading';
+}
+export class PanelStatusLoaded {
+  readonly kind = 'PanelStatusLoaded';
+  constructor(readonly flag: boolean) {}
+}
+/** The entry screen reads any failure as "mobile login off", so it keeps no message. */
+export class PanelStatusFailure {
+  readonly kind = 'PanelStatusFailure';
+}
+export type PanelStatusState =
+  PanelStatusInitial | PanelStatusLoading | PanelStatusLoaded | PanelStatusFailure;
+
+/** Whether the store lets shoppers log in and register with a mobile number. */
+export class PanelStatusController extends StateController<PanelStatusEvent, PanelStatusState> {
+  constructor(private readonly getPanelStatus = new GetPanelStatus()) {
+    super(new PanelStatusInitial());
+    this.handle({ FetchPanelStatus: this.onFetchPanelStatus });
+  }
+
+  private readonly onFetchPanelStatus = async (
+    _event: FetchPanelStatus,
+    emit: Emit<PanelStatusState>,
+  ) => {
+    emit(new PanelStatusLoading());
+    const result = await this.getPanelStatus.call();
+    emit(
+      result instanceof ApiSuccess ? new PanelStatusLoaded(result.data) : new PanelStatusFailure(),
+    );
+  };
+}
+
+/** Asks the store at once: the entry screen shows only a spinner until it knows. */
+export function createPanelStatusController(): PanelStatusController {
+  const controller = new PanelStatusController();
+  void controller.add(new FetchPanelStatus());
+  return controller;
+}

@@ -1,0 +1,57 @@
+import { ApiSuccess } from '../../core/data/ApiSuccess';
+import { StateController, type Emit } from '../../core/logic/StateController';
+import { CheckUsernameExists } from './authUseCases';
+
+export class CheckUsername {
+  readonly kind = 'CheckUsername';
+  constructor(readonly username: string) {}
+}
+export type UsernameCheckEvent = CheckUsername;
+
+export class UsernameCheckInitial {
+  readonly kind = 'UsernameCheckInitial';
+}
+export class UsernameCheckLoading {
+  readonly kind = 'UsernameCheckLoading';
+}
+export class UsernameCheckLoaded {
+  readonly kind = 'UsernameCheckLoaded';
+  constructor(readonly exists: boolean) {}
+}
+/** The screen answers every failure with its own "no such username" text. */
+export class UsernameCheckFailure {
+  readonly kind = 'UsernameCheckFailure';
+}
+export type UsernameCheckState =
+  UsernameCheckInitial | UsernameCheckLoading | UsernameCheckLoaded | UsernameCheckFailure;
+
+export class UsernameCheckController extends StateController<
+  UsernameCheckEvent,
+  UsernameCheckState
+> {
+  constructor(private readonly checkUsernameExists = new CheckUsernameExists()) {
+    super(new UsernameCheckInitial());
+    this.handle({ CheckUsername: this.onCheckUsername });
+  }
+
+  get isBusy(): boolean {
+    return this.state instanceof UsernameCheckLoading;
+  }
+
+  private readonly onCheckUsername = async (
+    event: CheckUsername,
+    emit: Emit<UsernameCheckState>,
+  ) => {
+    emit(new UsernameCheckLoading());
+    const result = await this.checkUsernameExists.call(event.username);
+    emit(
+      result instanceof ApiSuccess
+        ? new UsernameCheckLoaded(result.data)
+        : new UsernameCheckFailure(),
+    );
+  };
+}
+
+export function createUsernameCheckController(): UsernameCheckController {
+  return new UsernameCheckController();
+}

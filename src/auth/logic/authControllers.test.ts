@@ -1,0 +1,309 @@
+import { ApiFailure } from '../../core/data/ApiFailure';
+import { ApiSuccess } from '../../core/data/ApiSuccess';
+import { MemorySecureStorage } from '../../core/data/MemorySecureStorage';
+import { SecureStorage } from '../../core/data/SecureStorage';
+import { connectionErrorText } from '../../core/data/connectionErrorText';
+import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import { serviceLocator } from '../../core/data/serviceLocator';
+import type { StateController } from '../../core/logic/StateController';
+import {
+  registerFakeAuthRepository,
+  type FakeAuthRepository,
+} from '../../testing/fakeAuthRepository';
+import { loginAnswer } from '../../testing/loginAnswer';
+import { EmailFieldResultModel } from '../data/EmailFieldResultModel';
+import { LoginRequest } from '../data/LoginRequest';
+import { MobileFieldResultModel } from '../data/MobileFieldResultModel';
+import { RegisterRequest } from '../data/RegisterRequest';
+import { SentCodeModel } from '../data/SentCodeModel';
+import { StatusMessageModel } from '../data/StatusMessageModel';
+import { VerifiedUserModel } from '../data/VerifiedUserModel';
+import {
+  LoginController,
+  LoginFailure,
+  LoginLoading,
+  LoginSuccess,
+  SubmitLogin,
+} from './LoginController';
+import {
+  MultiFieldController,
+  MultiFieldFailure,
+  MultiFieldLoading,
+  MultiFieldSuccess,
+  SubmitField,
+} from './MultiFieldController';
+import {
+  PanelStatusFailure,
+  PanelStatusLoaded,
+  PanelStatusLoading,
+  createPanelStatusController,
+} from './PanelStatusController';
+import {
+  RegisterController,
+  RegisterFailure,
+  RegisterLoading,
+  RegisterSuccess,
+  SubmitRegister,
+} from './RegisterController';
+import {
+  MobileCodeFailure,
+  MobileCodeSending,
+  MobileCodeSent,
+  RequestMobileCode,
+  SendMobileCodeController,
+} from './SendMobileCodeController';
+import {
+  CheckUsername,
+  UsernameCheckController,
+  UsernameCheckFailure,
+  UsernameCheckLoaded,
+  UsernameCheckLoading,
+} from './UsernameCheckController';
+import {
+  EmailCodeFailure,
+  EmailCodeLoading,
+  EmailCodeVerified,
+  SubmitEmailCode,
+  VerifyEmailCodeController,
+} from './VerifyEmailCodeController';
+import {
+  LoginCodeFailure,
+  LoginCodeLoading,
+  LoginCodeSuccess,
+  SubmitLoginCode,
+  VerifyLoginCodeController,
+} from './VerifyLoginCodeController';
+import {
+  RegisterCodeFailure,
+  RegisterCodeLoading,
+  RegisterCodeSuccess,
+  SubmitRegisterCode,
+  VerifyRegisterCodeController,
+} from './VerifyRegisterCodeController';
+import { missingUserText } from './storeLoginSession';
+
+let auth: FakeAuthRepository;
+let storage: MemorySecureStorage;
+beforeEach(() => {
+  auth = registerFakeAuthRepository();
+  storage = new MemorySecureStorage();
+  serviceLocator.registerSingleton(SecureStorage, storage);
+  currentUserNotifier.value = null;
+});
+afterEach(() => serviceLocator.reset());
+
+/** Runs one event and gives the classes of the states it went through. */
+async function statesOf<E extends { kind: string }, S>(
+  controller: StateController<E, S>,
+  event: E,
+): Promise<unknown[]> {
+  const seen: unknown[] = [];
+  controller.subscribe(() => seen.push(controller.state));
+  await controller.add(event);
+  return seen.map((state) => (state as object).constructor);
+}
+
+const refused = new ApiFailure('کد اشتباه است');
+const offline = new ApiFailure(connectionErrorText);
+
+describe('the controllers that do not log in', () => {
+  it.each([
+    ['success', new ApiSuccess(true), PanelStatusLoaded],
+    ['refusal', refused, PanelStatusFailure],
+  ])('panel status: %s', async (_case, answer, last) => {
+    auth.getPanelStatus.mockResolvedValue(answer);
+    const controller = createPanelStatusController();
+    expect(controller.state).toBeInstanceOf(PanelStatusLoading);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.state).toBeInstanceOf(last);
+  });
+
+  it.each([
+    {
+      label: 'CheckUsername, success',
+      event: new CheckUsername('ali'),
+      method: 'checkUsername' as const,
+      answer: new ApiSuccess(true),
+      create: () => new UsernameCheckController(),
+      expected: [UsernameCheckLoading, UsernameCheckLoaded],
+    },
+    {
+      label: 'CheckUsername, failure',
+      event: new CheckUsername('ali'),
+      method: 'checkUsername' as const,
+      answer: offline,
+      create: () => new UsernameCheckController(),
+      expected: [UsernameCheckLoading, UsernameCheckFailure],
+    },
+    {
+      label: 'SubmitField, success',
+      event: new SubmitField('a@b.co'),
+      method: 'checkField' as const,
+      answer: new ApiSuccess(new EmailFieldResultModel('email_login', 'm')),
+      create: () => new MultiFieldController(),
+      expected: [MultiFieldLoading, MultiFieldSuccess],
+    },
+    {
+      label: 'SubmitField, failure',
+      event: new SubmitField('x'),
+      method: 'checkField' as const,
+      answer: refused,
+      create: () => new MultiFieldController(),
+      expected: [MultiFieldLoading, MultiFieldFailure],
+    },
+    {
+      label: 'SubmitEmailCode, success',
+      event: new SubmitEmailCode('0123'),
+      method: 'verifyEmailCode' as const,
+      answer: new ApiSuccess(new StatusMessageModel('success', 'ok')),
+      create: () => new VerifyEmailCodeController(),
+      expected: [EmailCodeLoading, EmailCodeVerified],
+    },
+    {
+      label: 'SubmitEmailCode, failure',
+      event: new SubmitEmailCode('0123'),
+      method: 'verifyEmailCode' as const,
+      answer: offline,
+      create: () => new VerifyEmailCodeController(),
+      expected: [EmailCodeLoading, EmailCodeFailure],
+    },
+    {
+      label: 'RequestMobileCode, success',
+      event: new RequestMobileCode('09121234567'),
+      method: 'sendMobileCode' as const,
+      answer: new ApiSuccess(new SentCodeModel('sent')),
+      create: () => new SendMobileCodeController(),
+      expected: [MobileCodeSending, MobileCodeSent],
+    },
+    {
+      label: 'RequestMobileCode, failure',
+      event: new RequestMobileCode('09121234567'),
+      method: 'sendMobileCode' as const,
+      answer: refused,
+      create: () => new SendMobileCodeController(),
+      expected: [MobileCodeSending, MobileCodeFailure],
+    },
+  ])('$label', async ({ event, method, answer, create, expected }) => {
+    auth[method].mockResolvedValue(answer);
+    const controller = create() as StateController<{ kind: string }, unknown>;
+    expect(await statesOf(controller, event)).toEqual(expected);
+    const last = controller.state as { message?: string };
+    if (answer instanceof ApiFailure && 'message' in last)
+      expect(last.message).toBe(answer.message);
+  });
+
+  it('puts a "/multifield" answer into the field of its kind', async () => {
+    const mobile = new MobileFieldResultModel(null, true, 'otp_login', 'm');
+    auth.checkField.mockResolvedValue(new ApiSuccess(mobile));
+    const controller = new MultiFieldController();
+    await controller.add(new SubmitField('0912'));
+    expect(controller.state).toEqual(new MultiFieldSuccess(mobile, null));
+  });
+});
+
+describe('the controllers that log in', () => {
+  const loggers = [
+    {
+      name: 'password login',
+      create: () => new LoginController(),
+      event: new SubmitLogin(new LoginRequest('ali', 'pw')),
+      accept: () => auth.login.mockResolvedValue(loginAnswer(7)),
+      answerWith: (answer: unknown) => auth.login.mockResolvedValue(answer),
+      states: [LoginLoading, LoginSuccess],
+      failed: [LoginLoading, LoginFailure],
+    },
+    {
+      name: 'login by code',
+      create: () => new VerifyLoginCodeController(),
+      event: new SubmitLoginCode(123),
+      accept: () => auth.verifyLoginCode.mockResolvedValue(loginAnswer(7)),
+      answerWith: (answer: unknown) => auth.verifyLoginCode.mockResolvedValue(answer),
+      states: [LoginCodeLoading, LoginCodeSuccess],
+      failed: [LoginCodeLoading, LoginCodeFailure],
+    },
+    {
+      name: 'registration by code',
+      create: () => new VerifyRegisterCodeController(),
+      event: new SubmitRegisterCode(1234),
+      accept: () => {
+        auth.verifyRegisterCode.mockResolvedValue(new ApiSuccess(new VerifiedUserModel({ id: 7 })));
+        auth.loginWithoutCode.mockResolvedValue(loginAnswer(7));
+      },
+      answerWith: (answer: unknown) => {
+        auth.verifyRegisterCode.mockResolvedValue(new ApiSuccess(new VerifiedUserModel({ id: 7 })));
+        auth.loginWithoutCode.mockResolvedValue(answer);
+      },
+      states: [RegisterCodeLoading, RegisterCodeSuccess],
+      failed: [RegisterCodeLoading, RegisterCodeFailure],
+    },
+    {
+      name: 'registration by e-mail',
+      create: () => new RegisterController(),
+      event: new SubmitRegister(new RegisterRequest('a@b.co', 'ali', 'pw')),
+      accept: () => {
+        auth.registerWithEmail.mockResolvedValue(new ApiSuccess(new VerifiedUserModel({ id: 7 })));
+        auth.loginWithoutCode.mockResolvedValue(loginAnswer(7));
+      },
+      answerWith: (answer: unknown) => {
+        auth.registerWithEmail.mockResolvedValue(new ApiSuccess(new VerifiedUserModel({ id: 7 })));
+        auth.loginWithoutCode.mockResolvedValue(answer);
+      },
+      states: [RegisterLoading, RegisterSuccess],
+      failed: [RegisterLoading, RegisterFailure],
+    },
+  ];
+
+  it.each(loggers)('$name stores the session before it reports success', async (logger) => {
+    logger.accept();
+    const controller = logger.create() as StateController<{ kind: string }, unknown>;
+    let idAtSuccess: number | null | undefined;
+    controller.subscribe(() => {
+      if (controller.state instanceof logger.states[1]) idAtSuccess = currentUserNotifier.value?.id;
+    });
+    expect(await statesOf(controller, logger.event)).toEqual(logger.states);
+    expect(idAtSuccess).toBe(7);
+    expect(await storage.read('cookie')).toBe('c');
+  });
+
+  it.each(
+    loggers.flatMap((logger) => [
+      { ...logger, answer: refused, message: refused.message },
+      { ...logger, answer: offline, message: connectionErrorText },
+      // A user without an id would be stored as a guest and reported as a login.
+      { ...logger, answer: loginAnswer(null), message: missingUserText },
+      { ...logger, answer: loginAnswer(0), message: missingUserText },
+    ]),
+  )('$name fails with "$message" and stores nothing', async (logger) => {
+    logger.answerWith(logger.answer);
+    const controller = logger.create() as StateController<{ kind: string }, unknown>;
+    expect(await statesOf(controller, logger.event)).toEqual(logger.failed);
+    expect((controller.state as { message: string }).message).toBe(logger.message);
+    expect(currentUserNotifier.value).toBeNull();
+    expect(await storage.read('cookie')).toBeNull();
+  });
+
+  it.each(loggers)('$name fails when the phone cannot store the session', async (logger) => {
+    logger.accept();
+    jest.spyOn(storage, 'write').mockRejectedValue(new Error('Keystore unavailable'));
+    const controller = logger.create() as StateController<{ kind: string }, unknown>;
+    expect(await statesOf(controller, logger.event)).toEqual(logger.failed);
+    expect((controller.state as { message: string }).message).toMatch(/ذخیره اطلاعات ورود/);
+    expect(currentUserNotifier.value).toBeNull();
+  });
+
+  it('stops a registration whose account was refused before "/login_with_out_otp"', async () => {
+    auth.registerWithEmail.mockResolvedValue(new ApiFailure('ایمیل تکراری است'));
+    const controller = new RegisterController();
+    await controller.add(new SubmitRegister(new RegisterRequest('a@b.co', 'ali', 'pw')));
+    expect(controller.state).toEqual(new RegisterFailure('ایمیل تکراری است'));
+    expect(auth.loginWithoutCode).not.toHaveBeenCalled();
+  });
+
+  it('does not log in a new account the store gave no id', async () => {
+    auth.verifyRegisterCode.mockResolvedValue(new ApiSuccess(new VerifiedUserModel({})));
+    const controller = new VerifyRegisterCodeController();
+    await controller.add(new SubmitRegisterCode(1234));
+    expect(controller.state).toEqual(new RegisterCodeFailure(missingUserText));
+    expect(auth.loginWithoutCode).not.toHaveBeenCalled();
+  });
+});

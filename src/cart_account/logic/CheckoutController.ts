@@ -1,0 +1,54 @@
+import { ApiSuccess } from '../../core/data/ApiSuccess';
+import type { CheckoutInfoModel } from '../../core/data/shop/CheckoutInfoModel';
+import { StateController, type Emit } from '../../core/logic/StateController';
+import { StartCheckout } from './cartAccountUseCases';
+
+export class LoadCheckout {
+  readonly kind = 'LoadCheckout';
+}
+
+export type CheckoutEvent = LoadCheckout;
+
+export class CheckoutInitial {
+  readonly kind = 'CheckoutInitial';
+}
+export class CheckoutLoading {
+  readonly kind = 'CheckoutLoading';
+}
+export class CheckoutLoaded {
+  readonly kind = 'CheckoutLoaded';
+  constructor(readonly info: CheckoutInfoModel) {}
+}
+export class CheckoutFailure {
+  readonly kind = 'CheckoutFailure';
+  constructor(readonly message: string) {}
+}
+
+export type CheckoutState = CheckoutInitial | CheckoutLoading | CheckoutLoaded | CheckoutFailure;
+
+/** The checkout page's own controller: where the store's checkout page is. */
+export class CheckoutController extends StateController<CheckoutEvent, CheckoutState> {
+  constructor(private readonly startCheckout = new StartCheckout()) {
+    super(new CheckoutInitial());
+    this.handle({
+      LoadCheckout: this.onStartCheckout,
+    });
+  }
+
+  private readonly onStartCheckout = async (_event: LoadCheckout, emit: Emit<CheckoutState>) => {
+    emit(new CheckoutLoading());
+    const result = await this.startCheckout.call();
+    emit(
+      result instanceof ApiSuccess
+        ? new CheckoutLoaded(result.data)
+        : new CheckoutFailure(result.message),
+    );
+  };
+}
+
+/** The checkout page's controller, already asking the store for the page's address. */
+export function createCheckoutController(): CheckoutController {
+  const controller = new CheckoutController();
+  void controller.add(new LoadCheckout());
+  return controller;
+}

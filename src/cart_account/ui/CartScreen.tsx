@@ -1,0 +1,148 @@
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import { loggedInUserId } from '../../core/data/loggedInUserId';
+import type { CartItemModel } from '../../core/data/shop/CartItemModel';
+import { CartRequest } from '../../core/data/shop/CartRequest';
+import {
+  CartController,
+  CartLoaded,
+  CartLoading,
+  RemoveCartItems,
+} from '../../core/logic/shop/CartController';
+import {
+  CartItemBusy,
+  CartItemController,
+  CartItemSuccess,
+  ChangeCartItem,
+  createCartItemController,
+} from '../../core/logic/shop/CartItemController';
+import { AppText } from '../../core/ui/AppText';
+import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import { assetCatalog } from '../../core/ui/assetCatalog';
+import { brandColor } from '../../core/ui/brandColor';
+import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { useController } from '../../core/ui/useController';
+import { useControllerListener } from '../../core/ui/useControllerListener';
+import { useControllerState } from '../../core/ui/useControllerState';
+import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import { CartBillModel } from '../data/CartBillModel';
+import { CartBillCard, cartCardStyle } from './CartBillCard';
+import { CartItemRow } from './CartItemRow';
+import { EmptyCartView } from './EmptyCartView';
+import { LoginRequiredView } from './LoginRequiredView';
+
+/**
+ * The cart tab. It never loads the cart itself: the app-wide cart is loaded at login, at the
+ * shell's start and after changes made elsewhere; changes made here edit the loaded list.
+ */
+export function CartScreen() {
+  const session = useNotifierValue(currentUserNotifier);
+  const cart = useControllerState(useController(CartController));
+  return (
+    <View style={styles.page} testID="cart-screen">
+      {loggedInUserId(session) === null ? (
+        <LoginRequiredView />
+      ) : cart instanceof CartLoading ? (
+        <View style={styles.centre}>
+          <LoadingSpinner testID="cart-loading" />
+        </View>
+      ) : !(cart instanceof CartLoaded) ? (
+        <View style={styles.centre} />
+      ) : cart.items.length === 0 ? (
+        <EmptyCartView />
+      ) : (
+        <ControllerProvider type={CartItemController} create={createCartItemController}>
+          <CartBody lines={cart.items} />
+        </ControllerProvider>
+      )}
+    </View>
+  );
+}
+
+function CartBody({ lines }: { lines: readonly CartItemModel[] }) {
+  const insets = useSafeAreaInsets();
+  const cartController = useController(CartController);
+  const clearController = useController(CartItemController);
+  const clearing = useControllerState(clearController) instanceof CartItemBusy;
+  const bill = useMemo(() => CartBillModel.of(lines), [lines]);
+
+  // The store has emptied the cart; the phone follows. A refused clear shows nothing.
+  useControllerListener(clearController, (state) => {
+    if (state instanceof CartItemSuccess && state.action === null) {
+      const loaded = cartController.state;
+      if (loaded instanceof CartLoaded) void cartController.add(new RemoveCartItems(loaded.items));
+    }
+  });
+
+  const clear = () => {
+    if (clearController.isBusy) return;
+    const request = new CartRequest({ user_id: loggedInUserId(currentUserNotifier.value) });
+    void clearController.add(new ChangeCartItem(request, null, null, true));
+  };
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      // The shell's header bar lies over the top, its bottom bar over the bottom.
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 62 }]}
+      testID="cart-body"
+    >
+      <View style={cartCardStyle}>
+        <AppText size={18}>سبد خرید</AppText>
+        <View style={styles.countRow}>
+          <View style={styles.count}>
+            <AppText size={14} color={brandColor} testID="cart-line-count">
+              {String(lines.length)}
+            </AppText>
+            <AppText size={14}>محصول در سبد خرید</AppText>
+          </View>
+          {clearing ? (
+            <View style={styles.clearBusy}>
+              <LoadingSpinner testID="cart-clear-busy" />
+            </View>
+          ) : (
+            <Pressable
+              onPress={clear}
+              accessibilityRole="button"
+              style={styles.clear}
+              testID="cart-clear"
+            >
+              {svgAssetPicture(assetCatalog.delete, { width: 24, height: 24, tint: brandColor })}
+              <AppText size={14} color={brandColor}>
+                پاکسازی
+              </AppText>
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.divider} />
+        {lines.map((line) => (
+          // Keyed by the line, not its position or object: an edited line is a new object, and
+          // its row (with its running change) must stay.
+          <CartItemRow key={`${line.id ?? 'none'}:${line.variation_id}`} item={line} />
+        ))}
+      </View>
+      <CartBillCard bill={bill} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingBottom: 100 },
+  countRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 48,
+  },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  clearBusy: { width: 70, height: 48, alignItems: 'center', justifyContent: 'center' },
+  clear: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginBottom: 8 },
+});

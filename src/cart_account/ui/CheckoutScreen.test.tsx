@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { ApiFailure } from '../../core/data/ApiFailure';
+import { ApiSuccess } from '../../core/data/ApiSuccess';
+import { UserSession } from '../../core/data/UserSession';
+import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import { serviceLocator } from '../../core/data/serviceLocator';
+import { CheckoutInfoModel } from '../../core/data/shop/CheckoutInfoModel';
+import { CartLoaded, CartLoading } from '../../core/logic/shop/CartController';
+import type { PageRoutes } from '../../core/ui/PageRoutes';
+import type { ShellHandle } from '../../core/ui/ShellHandle';
+import { mainShellKey } from '../../core/ui/mainShellKey';
+import { topSnackChannel } from '../../core/ui/topSnackChannel';
+import {
+  registerFakeShopRepository,
+  type FakeShopRepository,
+} from '../../testing/fakeShopRepository';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { CheckoutScreen } from './CheckoutScreen';
+import type { CheckoutWebViewProps } from './CheckoutWebViewProps';
+
+// The web view stands in as its last props, so a test can fire its callbacks.
+let webView: CheckoutWebViewProps | null = null;
+jest.mock('./CheckoutWebView', () => ({
+  CheckoutWebView: (props: CheckoutWebViewProps) => {
+    webView = props;
+    return null;
+  },
+}));
+
+const info = new CheckoutInfoModel({
+  checkout_url: 'https://shop.example/checkout/',
+  thankyou: '/checkout/order-received/',
+});
+const thankYouPage = 'https://shop.example/checkout/order-received/812/?key=wc_order_1';
+
+let shop: FakeShopRepository;
+let switchTab: jest.Mock;
+let navigation: { dispatch: jest.Mock; getState: () => { key: string; index: number } };
+
+beforeEach(() => {
+  webView = null;
+  shop = registerFakeShopRepository();
+  shop.startCheckout.mockResolvedValue(new ApiSuccess(info));
+  currentUserNotifier.value = new UserSession({ id: 4 });
+  switchTab = jest.fn();
+  mainShellKey.current = { switchTab } as unknown as ShellHandle;
+  navigation = { dispatch: jest.fn(), getState: () => ({ key: 'root', index: 1 }) };
+});
+afterEach(() => {
+  serviceLocator.reset();
+  currentUserNotifier.value = null;
+  mainShellKey.current = null;
+});
+
+async function renderCheckout() {
+  const props = {
+    navigation,
+    route: { key: 'c', name: 'CheckoutScreen' },
+  } as unknown as NativeStackScreenProps<PageRoutes, 'CheckoutScreen'>;
+  const view = renderWithProviders(<CheckoutScreen {...props} />);
+  await act(async () => {});
+  return view;
+}
+
+const fire = (callback: (web: CheckoutWebViewProps) => void) => act(() => callback(webView!));
+const spinnerShown = () => screen.queryByTestId('checkout-loading') !== null;
+const returnButton = () => screen.queryByText('بازگشت به صفحه اصلی');
+
+describe('CheckoutScreen', () => {
+  it.each([
+    ['the logged-in user', new UserSession({ id: 4 }), '{"user_id":4,"os":"android"}'],
+    ['no session', null, '{"user_id":null,"os":"android"}'],
+  ])('loads the store page by POST with the id of %s', async (_case, session, body) => {
+    currentUserNotifier.value = session;
+    await renderCheckout();
+
+    expect(shop.startCheckout).toHaveBeenCalledTimes(1);
+    expect(webView?.request).toEqual({ uri: 'https://shop.example/checkout/', body });
+  });
+
+  it('keeps the spinner until a page finishes or progress passes 60, never bringing it back', async () => {
+    await renderCheckout();
+    expect(spinnerShown()).toBe(true);
+
+    fire((web) => web.onProgress(30));
+    expect(spinnerShown()).toBe(true);
+    fire((web) => web.onProgress(70));
+    expect(spinnerShown()).toBe(false);
+    fire((web) => web.onProgress(20));
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('offers the way home after the thank-you page, which reloads the cart once', async () => {
+    const { cartController } = await renderCheckout();
+    fire((web) => web.onPageFinished('https://shop.example/checkout/'));
+    fire((web) => web.onNavigation('https://shop.example/checkout/pay/'));
+    fire((web) => web.onPageFinished('https://shop.example/checkout/pay/'));
+    expect(returnButton()).toBeNull();
+
+    fire((web) => web.onNavigation(thankYouPage));
+    expect(returnButton()).toBeNull();
+    fire((web) => web.onPageFinished(thankYouPage));
+    const states: unknown[] = [];
+    cartController.subscribe(() => states.push(cartController.state));
+    await act(async () => fireEvent.press(returnButton()!));
+
+    expect(shop.getCart).toHaveBeenCalledWith(4);
+    expect(states.map((state) => state?.constructor)).toEqual([CartLoading, CartLoaded]);
+    expect(switchTab).toHaveBeenCalledWith(2);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO_TOP', target: 'root' }),
+    );
+    screen.unmount();
+    expect(shop.getCart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['after the thank-you page', true, 1],
+    ['before it', false, 0],
+  ])('reloads the cart when left by the back key %s', async (_case, paid, reloads) => {
+    await renderCheckout();
+    if (paid) fire((web) => web.onNavigation(thankYouPage));
+
+    screen.unmount();
+
+    expect(shop.getCart).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('shows the store refusing the checkout in the red snack bar and keeps the spinner', async () => {
+    shop.startCheckout.mockResolvedValue(new ApiFailure('سبد خرید خالی است'));
+    const snacks = jest.fn();
+    const unsubscribe = topSnackChannel.subscribe(snacks);
+    await renderCheckout();
+    unsubscribe();
+
+    expect(snacks).toHaveBeenCalledWith({ kind: 'error', message: 'سبد خرید خالی است' });
+    expect(webView?.request).toBeNull();
+    expect(spinnerShown()).toBe(true);
+  });
+
+  it('loads nothing from a checkout address that is missing, and keeps the spinner', async () => {
+    shop.startCheckout.mockResolvedValue(new ApiSuccess(new CheckoutInfoModel({ thankyou: '/' })));
+    await renderCheckout();
+
+    expect(webView?.request).toBeNull();
+    expect(spinnerShown()).toBe(true);
+  });
+});

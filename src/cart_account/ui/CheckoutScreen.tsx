@@ -1,0 +1,155 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import { loggedInUserId } from '../../core/data/loggedInUserId';
+import { CartController, LoadCart } from '../../core/logic/shop/CartController';
+import { AppText } from '../../core/ui/AppText';
+import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import type { PageNavigation } from '../../core/ui/PageNavigation';
+import type { PageRoutes } from '../../core/ui/PageRoutes';
+import { brandColor } from '../../core/ui/brandColor';
+import { mainShellKey } from '../../core/ui/mainShellKey';
+import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
+import { popToFirstRoute } from '../../core/ui/popToFirstRoute';
+import { shellTabNumbers } from '../../core/ui/shellTabNumbers';
+import { showErrorSnack } from '../../core/ui/showErrorSnack';
+import { useController } from '../../core/ui/useController';
+import { useControllerState } from '../../core/ui/useControllerState';
+import {
+  CheckoutController,
+  CheckoutFailure,
+  CheckoutLoaded,
+  createCheckoutController,
+} from '../logic/CheckoutController';
+import {
+  initialCheckoutPageState,
+  onCheckoutNavigation,
+  onCheckoutPageFinished,
+  onCheckoutProgress,
+  showsCheckoutSpinner,
+  showsReturnButton,
+} from '../logic/CheckoutPageState';
+import { checkoutPageRequest } from '../logic/checkoutPageRequest';
+import { CheckoutWebView } from './CheckoutWebView';
+
+/**
+ * Paying, on the store's own checkout page inside the app. Once the store reaches its thank-you
+ * page the way back home appears; the cart the order emptied is loaded again on the way out,
+ * by that button or by the back key.
+ */
+export function CheckoutScreen({
+  navigation,
+}: NativeStackScreenProps<PageRoutes, 'CheckoutScreen'>) {
+  return (
+    <ControllerProvider type={CheckoutController} create={createCheckoutController} lazy={false}>
+      <CheckoutPage navigation={navigation} />
+    </ControllerProvider>
+  );
+}
+
+function CheckoutPage({ navigation }: { navigation: PageNavigation }) {
+  const window = useWindowDimensions();
+  const cartController = useController(CartController);
+  const checkout = useControllerState(useController(CheckoutController));
+  const [page, setPage] = useState(initialCheckoutPageState);
+
+  const thankYou = checkout instanceof CheckoutLoaded ? checkout.info.thankyou : null;
+  const request = useMemo(
+    () =>
+      checkout instanceof CheckoutLoaded
+        ? checkoutPageRequest(checkout.info, loggedInUserId(currentUserNotifier.value))
+        : null,
+    [checkout],
+  );
+
+  useEffect(() => {
+    // The page keeps its spinner; the shopper leaves it with the back key.
+    if (checkout instanceof CheckoutFailure) showErrorSnack(checkout.message);
+  }, [checkout]);
+
+  // Whatever way the page is left after the thank-you page, the cart is loaded again, once.
+  const leaving = useRef<LeavingState>({ thankYouReached: false, cartReloaded: false });
+  useEffect(() => {
+    leaving.current.thankYouReached = page.thankYouReached;
+  }, [page.thankYouReached]);
+  useEffect(() => {
+    const state = leaving.current;
+    return () => {
+      if (state.thankYouReached) reloadCartOnce(state, cartController);
+    };
+  }, [cartController]);
+
+  const returnHome = () => {
+    reloadCartOnce(leaving.current, cartController);
+    mainShellKey.current?.switchTab(shellTabNumbers.home);
+    popToFirstRoute(navigation);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="checkout-screen">
+      <CheckoutWebView
+        request={request}
+        onNavigation={(address) =>
+          setPage((state) => onCheckoutNavigation(state, address, thankYou))
+        }
+        onPageFinished={() => setPage(onCheckoutPageFinished)}
+        onProgress={(progress) => setPage((state) => onCheckoutProgress(state, progress))}
+      />
+      {showsCheckoutSpinner(page) && (
+        <View style={styles.cover}>
+          <LoadingSpinner testID="checkout-loading" />
+        </View>
+      )}
+      {showsReturnButton(page) && (
+        <View style={styles.floating} pointerEvents="box-none">
+          <Pressable
+            onPress={returnHome}
+            accessibilityRole="button"
+            style={styles.returnButton}
+            testID="checkout-return"
+          >
+            <View style={[styles.returnLabel, { width: percentOfScreenWidth(80, window) }]}>
+              <AppText color="#FFFFFF">بازگشت به صفحه اصلی</AppText>
+            </View>
+          </Pressable>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+interface LeavingState {
+  thankYouReached: boolean;
+  cartReloaded: boolean;
+}
+
+function reloadCartOnce(state: LeavingState, cartController: CartController): void {
+  if (state.cartReloaded) return;
+  state.cartReloaded = true;
+  const userId = loggedInUserId(currentUserNotifier.value);
+  if (userId !== null) void cartController.add(new LoadCart(userId));
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  returnButton: {
+    backgroundColor: brandColor,
+    borderRadius: 16,
+    minHeight: 56,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.25)',
+  },
+  returnLabel: { alignItems: 'center' },
+});

@@ -1,0 +1,126 @@
+import {
+  NavigationContainer,
+  StackActions,
+  useNavigation,
+  createNavigationContainerRef,
+  useRoute,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import type { CartController } from '../core/logic/shop/CartController';
+import { AppText } from '../core/ui/AppText';
+import type { PageRoutes } from '../core/ui/PageRoutes';
+import type { TopSnack } from '../core/ui/TopSnack';
+import { pageStackNavigator } from '../core/ui/pageStackNavigator';
+import { topSnackChannel } from '../core/ui/topSnackChannel';
+import { renderWithProviders } from './renderWithProviders';
+
+type PageName = keyof PageRoutes;
+// Tests hand screens of any page; each is registered under its own name.
+type AnyScreen = ComponentType<any>;
+
+/** Every page a screen under test may open, drawn as its name and its params. */
+function StandInPage() {
+  const route = useRoute();
+  return (
+    <View testID={`page:${route.name}`}>
+      <AppText>{JSON.stringify(route.params ?? null)}</AppText>
+    </View>
+  );
+}
+
+const standInNames: PageName[] = [
+  'MainShell',
+  'LoginEntryScreen',
+  'PasswordLoginScreen',
+  'CodeVerifyScreen',
+  'RegisterScreen',
+  'TabbedLoginScreen',
+  'MobileCodeLoginScreen',
+  'ForgotPasswordScreen',
+  'RecoveryCodeScreen',
+  'NewPasswordScreen',
+  'WebPageScreen',
+];
+
+export interface RenderPagesOptions {
+  /** The screens that are real; every other page is a stand-in. */
+  screens: Partial<Record<PageName, AnyScreen>>;
+  /** Opened inside a nested stack (as a tab's stack sits inside the shell), not on the root one. */
+  nested?: boolean;
+  cart?: CartController;
+}
+
+/**
+ * Opens one page on a real stack, as the app would: a stand-in page below it (so it can pop), and
+ * stand-ins for every page it may push. `rootState()` is the root stack; `snacks()` the top snack
+ * bars shown so far.
+ */
+export function renderPages<K extends PageName>(
+  first: K,
+  params: PageRoutes[K],
+  { screens, nested = false, cart }: RenderPagesOptions,
+) {
+  const navigation = createNavigationContainerRef<PageRoutes>();
+  const snacks: TopSnack[] = [];
+  const unsubscribe = topSnackChannel.subscribe((snack) => snacks.push(snack));
+
+  // The page under test opens on top of this one, so its back button can pop.
+  function Launcher() {
+    const stack = useNavigation();
+    useEffect(() => {
+      stack.dispatch(StackActions.push(first, params as object));
+    }, [stack]);
+    return <View testID="page:below" />;
+  }
+
+  const pages = () => (
+    <pageStackNavigator.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <pageStackNavigator.Screen name="SplashScreen" component={Launcher} />
+      {standInNames
+        .filter((name) => name !== first && !screens[name])
+        .map((name) => (
+          <pageStackNavigator.Screen key={name} name={name} component={StandInPage} />
+        ))}
+      {(Object.keys(screens) as PageName[])
+        .filter((name) => name !== first)
+        .map((name) => (
+          <pageStackNavigator.Screen
+            key={name}
+            name={name}
+            component={screens[name] as AnyScreen}
+          />
+        ))}
+      <pageStackNavigator.Screen
+        name={first}
+        component={(screens[first] ?? StandInPage) as AnyScreen}
+      />
+    </pageStackNavigator.Navigator>
+  );
+
+  const Tab = () => pages();
+  const view = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      {nested ? (
+        <pageStackNavigator.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <pageStackNavigator.Screen name="TabFirstPage" component={Tab} />
+          {standInNames.map((name) => (
+            <pageStackNavigator.Screen key={name} name={name} component={StandInPage} />
+          ))}
+        </pageStackNavigator.Navigator>
+      ) : (
+        pages()
+      )}
+    </NavigationContainer>,
+    { cart },
+  );
+  return {
+    ...view,
+    navigation,
+    snacks: () => snacks.map((snack) => `${snack.kind}: ${snack.message}`),
+    rootState: (): NavigationState | undefined => navigation.getRootState(),
+    unsubscribe,
+  };
+}

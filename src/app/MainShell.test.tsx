@@ -202,7 +202,7 @@ describe('pages inside a tab', () => {
     expect(screen.getByText('ابتدا وارد حساب کاربری خود شوید!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('ورود'));
     expect(screen.queryByText('ابتدا وارد حساب کاربری خود شوید!')).toBeNull();
-    expect(screen.getByTestId('placeholder:LoginEntryScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-entry-spinner')).toBeOnTheScreen();
     // The shell lies under the login page, its home tab still on the product page.
     const home = screen.getByTestId('tab-stack:2', hidden);
     expect(within(home).getByTestId('probe:product', hidden)).toBeTruthy();

@@ -6,6 +6,15 @@ import { CompletedOrdersScreen } from '../cart_account/ui/CompletedOrdersScreen'
 import { CouponsScreen } from '../cart_account/ui/CouponsScreen';
 import { OrdersInProgressScreen } from '../cart_account/ui/OrdersInProgressScreen';
 import { RecentlyViewedScreen } from '../cart_account/ui/RecentlyViewedScreen';
+import { CodeVerifyScreen } from '../auth/ui/CodeVerifyScreen';
+import { ForgotPasswordScreen } from '../auth/ui/ForgotPasswordScreen';
+import { MobileCodeLoginScreen } from '../auth/ui/MobileCodeLoginScreen';
+import { NewPasswordScreen } from '../auth/ui/NewPasswordScreen';
+import { RecoveryCodeScreen } from '../auth/ui/RecoveryCodeScreen';
+import { TabbedLoginScreen } from '../auth/ui/TabbedLoginScreen';
+import { LoginEntryScreen } from '../auth/ui/LoginEntryScreen';
+import { PasswordLoginScreen } from '../auth/ui/PasswordLoginScreen';
+import { RegisterScreen } from '../auth/ui/RegisterScreen';
 import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
 import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
 import { PlaceholderPage } from '../core/ui/PlaceholderPage';
@@ -36,13 +45,13 @@ export const pageScreens: {
   CompletedOrdersScreen,
   OrdersInProgressScreen,
   RecentlyViewedScreen,
-  LoginEntryScreen: PlaceholderPage,
-  PasswordLoginScreen: PlaceholderPage,
-  CodeVerifyScreen: PlaceholderPage,
-  RegisterScreen: PlaceholderPage,
-  TabbedLoginScreen: PlaceholderPage,
-  MobileCodeLoginScreen: PlaceholderPage,
-  ForgotPasswordScreen: PlaceholderPage,
-  RecoveryCodeScreen: PlaceholderPage,
-  NewPasswordScreen: PlaceholderPage,
+  LoginEntryScreen,
+  PasswordLoginScreen,
+  CodeVerifyScreen,
+  RegisterScreen,
+  TabbedLoginScreen,
+  MobileCodeLoginScreen,
+  ForgotPasswordScreen,
+  RecoveryCodeScreen,
+  NewPasswordScreen,
 };

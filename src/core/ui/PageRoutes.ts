@@ -34,15 +34,27 @@ export type PageRoutes = {
   CompletedOrdersScreen: { orders: readonly unknown[] };
   OrdersInProgressScreen: { orders: readonly unknown[] };
   RecentlyViewedScreen: PlaceholderParams | undefined;
-  LoginEntryScreen: PlaceholderParams | undefined;
-  PasswordLoginScreen: PlaceholderParams | undefined;
-  CodeVerifyScreen: PlaceholderParams | undefined;
-  RegisterScreen: PlaceholderParams | undefined;
-  TabbedLoginScreen: PlaceholderParams | undefined;
-  MobileCodeLoginScreen: PlaceholderParams | undefined;
-  ForgotPasswordScreen: PlaceholderParams | undefined;
-  RecoveryCodeScreen: PlaceholderParams | undefined;
-  NewPasswordScreen: PlaceholderParams | undefined;
+  /** Where every login and registration starts. */
+  LoginEntryScreen: undefined;
+  /** The account as the entry screen passed it, trimmed. */
+  PasswordLoginScreen: { account: string };
+  /** The mode the store's "/multifield" answer chose, and the mobile number or e-mail address. */
+  CodeVerifyScreen: {
+    otp_login: boolean;
+    email_register: boolean;
+    otp_register: boolean;
+    account: string;
+  };
+  /** The e-mail address whose code the store confirmed. */
+  RegisterScreen: { email: string };
+  TabbedLoginScreen: undefined;
+  /** The number the phone tab sent a code to. */
+  MobileCodeLoginScreen: { mobile: string };
+  ForgotPasswordScreen: undefined;
+  /** The number the recovery code was sent to. */
+  RecoveryCodeScreen: { mobile: string };
+  /** By mobile, with the key the store answered for the recovery code; by e-mail, without. */
+  NewPasswordScreen: { mobileMode: boolean; recoveryKey?: string };
 };
 
 /** The pages a screen may push; the splash and a tab's first page are only ever placed by the app. */

@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { toEnglishDigits } from '../../core/data/format/toEnglishDigits';
+import { AppText } from '../../core/ui/AppText';
+import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import type { PageRoutes } from '../../core/ui/PageRoutes';
+import { pushPageAsOnlyRootRoute } from '../../core/ui/pushPageAsOnlyRootRoute';
+import { showErrorSnack } from '../../core/ui/showErrorSnack';
+import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
+import { useController } from '../../core/ui/useController';
+import { useControllerListener } from '../../core/ui/useControllerListener';
+import { useControllerState } from '../../core/ui/useControllerState';
+import { EmailPasswordRequest } from '../data/EmailPasswordRequest';
+import { MobilePasswordRequest } from '../data/MobilePasswordRequest';
+import { mobileDigitsOf } from '../data/mobileDigitsOf';
+import {
+  ChangePasswordByEmail,
+  ChangePasswordByMobile,
+  NewPasswordChanged,
+  NewPasswordController,
+  NewPasswordFailure,
+  NewPasswordLoading,
+  createNewPasswordController,
+} from '../logic/NewPasswordController';
+import { AuthFrame } from './AuthFrame';
+import { AuthGap } from './AuthGap';
+import { AuthMainButton } from './AuthMainButton';
+import { FilledField } from './FilledField';
+import { PasswordEyeButton } from './PasswordEyeButton';
+import { authColors } from './authColors';
+
+const keyLength = 8;
+
+/**
+ * The new password: by mobile with the key the store answered for the recovery code (carried,
+ * never shown), or by e-mail with the key the shopper received in the mailbox.
+ */
+export function NewPasswordScreen({
+  route,
+}: NativeStackScreenProps<PageRoutes, 'NewPasswordScreen'>) {
+  return (
+    <ControllerProvider type={NewPasswordController} create={createNewPasswordController}>
+      <NewPasswordCard {...route.params} />
+    </ControllerProvider>
+  );
+}
+
+function NewPasswordCard({ mobileMode, recoveryKey }: PageRoutes['NewPasswordScreen']) {
+  const navigation = useNavigation();
+  const newPassword = useController(NewPasswordController);
+  const state = useControllerState(newPassword);
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
+  const [key, setKey] = useState(() => (mobileMode ? (recoveryKey ?? '') : ''));
+
+  useControllerListener(newPassword, (next) => {
+    if (next instanceof NewPasswordFailure) showErrorSnack(next.message);
+    if (next instanceof NewPasswordChanged) {
+      if (next.answer.message) showSuccessSnack(next.answer.message);
+      // The recovery screens are done with, whichever stack they were opened on.
+      pushPageAsOnlyRootRoute(navigation, 'TabbedLoginScreen');
+    }
+  });
+
+  const ready = account !== '' && password !== '' && key.length === keyLength;
+  const submit = () => {
+    if (!ready || newPassword.isBusy) return;
+    void newPassword.add(
+      mobileMode
+        ? new ChangePasswordByMobile(new MobilePasswordRequest(account, key, password))
+        : new ChangePasswordByEmail(new EmailPasswordRequest(account, password, key)),
+    );
+  };
+
+  return (
+    <AuthFrame look="picture">
+      <AuthGap />
+      <AppText size={20} weight="bold">
+        تعیین رمز جدید
+      </AppText>
+      <AuthGap />
+      <AppText size={14}>{mobileMode ? 'شماره تماس' : 'ایمیل'}</AppText>
+      <AuthGap height={8} />
+      {mobileMode ? (
+        <FilledField
+          value={account}
+          onChangeText={(typed) => setAccount(mobileDigitsOf(typed))}
+          hint="09..."
+          keyboardType="phone-pad"
+          testID="new-password-account-field"
+        />
+      ) : (
+        <FilledField
+          value={account}
+          onChangeText={(typed) => setAccount(toEnglishDigits(typed))}
+          keyboardType="email-address"
+          testID="new-password-account-field"
+        />
+      )}
+      <AuthGap />
+      <AppText size={14}>رمز عبور جدید </AppText>
+      <AuthGap height={8} />
+      <FilledField
+        value={password}
+        onChangeText={setPassword}
+        hint="**..."
+        secure={!shown}
+        trailing={<PasswordEyeButton shown={shown} onToggle={() => setShown(!shown)} />}
+        testID="new-password-field"
+      />
+      <AuthGap />
+      {!mobileMode && (
+        <>
+          <AppText size={14}>کد تایید ارسالی</AppText>
+          <AuthGap height={8} />
+          <FilledField
+            value={key}
+            onChangeText={(typed) => setKey(toEnglishDigits(typed))}
+            maxLength={keyLength}
+            keyboardType="number-pad"
+            testID="new-password-key-field"
+          />
+          <AuthGap />
+        </>
+      )}
+      <AuthMainButton
+        color={ready ? authColors.focusBlue : authColors.disabledGrey}
+        enabled={ready}
+        busy={state instanceof NewPasswordLoading}
+        onPress={submit}
+        testID="new-password-button"
+      >
+        <AppText size={14} color="#FFFFFF">
+          تایید
+        </AppText>
+      </AuthMainButton>
+      <AuthGap />
+    </AuthFrame>
+  );
+}

@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CartController } from '../../core/logic/shop/CartController';
+import { AppText } from '../../core/ui/AppText';
+import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import type { PageRoutes } from '../../core/ui/PageRoutes';
+import { assetCatalog } from '../../core/ui/assetCatalog';
+import { pushPage } from '../../core/ui/pushPage';
+import { showErrorSnack } from '../../core/ui/showErrorSnack';
+import { useController } from '../../core/ui/useController';
+import { useControllerListener } from '../../core/ui/useControllerListener';
+import { useControllerState } from '../../core/ui/useControllerState';
+import { LoginRequest } from '../data/LoginRequest';
+import {
+  LoginController,
+  LoginFailure,
+  LoginLoading,
+  LoginSuccess,
+  SubmitLogin,
+  createLoginController,
+} from '../logic/LoginController';
+import { AuthButtonLabel } from './AuthButtonLabel';
+import { AuthFrame } from './AuthFrame';
+import { AuthGap } from './AuthGap';
+import { AuthMainButton } from './AuthMainButton';
+import { AuthTextField } from './AuthTextField';
+import { PasswordEyeButton } from './PasswordEyeButton';
+import { TermsNote } from './TermsNote';
+import { authColors } from './authColors';
+import { openHomeAfterLogin } from './openHomeAfterLogin';
+
+const minimumPasswordLength = 4;
+
+/** The password of an account the entry screen recognised; a login opens a new main shell. */
+export function PasswordLoginScreen({
+  route,
+}: NativeStackScreenProps<PageRoutes, 'PasswordLoginScreen'>) {
+  return (
+    <ControllerProvider type={LoginController} create={createLoginController}>
+      <PasswordLoginCard account={route.params.account} />
+    </ControllerProvider>
+  );
+}
+
+function PasswordLoginCard({ account }: { account: string }) {
+  const navigation = useNavigation();
+  const cart = useController(CartController);
+  const login = useController(LoginController);
+  const state = useControllerState(login);
+  const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
+
+  useControllerListener(login, (next) => {
+    if (next instanceof LoginFailure) showErrorSnack(next.message);
+    if (next instanceof LoginSuccess) {
+      setPassword('');
+      openHomeAfterLogin(navigation, cart);
+    }
+  });
+
+  const long = password.length >= minimumPasswordLength;
+  const submit = () => {
+    if (!long || login.isBusy) return;
+    // Spaces count towards the four characters but never reach the store.
+    void login.add(new SubmitLogin(new LoginRequest(account, password.trim())));
+  };
+
+  return (
+    <AuthFrame look="gradient">
+      <AppText size={18} weight="bold">
+        ورود
+      </AppText>
+      <AuthGap />
+      <AppText size={12}>{`رمز عبور متعلق به حساب ${account} را وارد کنید.`}</AppText>
+      <AuthGap />
+      <AuthTextField
+        value={password}
+        onChangeText={setPassword}
+        hint="رمز عبور"
+        icon={assetCatalog.lock}
+        secure={!shown}
+        trailing={(focused) => (
+          <PasswordEyeButton shown={shown} focused={focused} onToggle={() => setShown(!shown)} />
+        )}
+        testID="password-field"
+      />
+      <AuthGap />
+      <Pressable
+        onPress={() => pushPage(navigation, 'ForgotPasswordScreen')}
+        accessibilityRole="link"
+        style={styles.start}
+      >
+        <AppText size={12} color={authColors.focusBlue}>
+          رمز عبور خود را فراموش کرده ام
+        </AppText>
+      </Pressable>
+      <AuthGap />
+      <AuthMainButton
+        color={long ? authColors.brand : authColors.disabledGrey}
+        enabled={long}
+        busy={state instanceof LoginLoading}
+        onPress={submit}
+        testID="password-login-button"
+      >
+        <AuthButtonLabel kind="continue" />
+      </AuthMainButton>
+      <AuthGap />
+      <TermsNote />
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  start: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { CartController } from '../../core/logic/shop/CartController';
+import { AppText } from '../../core/ui/AppText';
+import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import type { PageRoutes } from '../../core/ui/PageRoutes';
+import { assetCatalog } from '../../core/ui/assetCatalog';
+import { showErrorSnack } from '../../core/ui/showErrorSnack';
+import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
+import { useAppTheme } from '../../core/ui/useAppTheme';
+import { useController } from '../../core/ui/useController';
+import { useControllerListener } from '../../core/ui/useControllerListener';
+import { useControllerState } from '../../core/ui/useControllerState';
+import { RegisterRequest } from '../data/RegisterRequest';
+import {
+  RegisterController,
+  RegisterFailure,
+  RegisterLoading,
+  RegisterSuccess,
+  SubmitRegister,
+  createRegisterController,
+} from '../logic/RegisterController';
+import { AuthButtonLabel } from './AuthButtonLabel';
+import { AuthFrame } from './AuthFrame';
+import { AuthGap } from './AuthGap';
+import { AuthMainButton } from './AuthMainButton';
+import { AuthTextField } from './AuthTextField';
+import { PasswordEyeButton } from './PasswordEyeButton';
+import { TermsNote } from './TermsNote';
+import { openHomeAfterLogin } from './openHomeAfterLogin';
+import { registeredText } from './registeredText';
+
+const minimumPasswordLength = 4;
+
+/** Finishes a registration by e-mail: a password and a username for the confirmed address. */
+export function RegisterScreen({ route }: NativeStackScreenProps<PageRoutes, 'RegisterScreen'>) {
+  return (
+    <ControllerProvider type={RegisterController} create={createRegisterController}>
+      <RegisterCard email={route.params.email} />
+    </ControllerProvider>
+  );
+}
+
+function RegisterCard({ email }: { email: string }) {
+  const navigation = useNavigation();
+  const theme = useAppTheme();
+  const cart = useController(CartController);
+  const register = useController(RegisterController);
+  const state = useControllerState(register);
+  const [password, setPassword] = useState('');
+  const [username, setUsername] = useState('');
+  const [shown, setShown] = useState(false);
+
+  useControllerListener(register, (next) => {
+    if (next instanceof RegisterFailure) showErrorSnack(next.message);
+    if (next instanceof RegisterSuccess) {
+      showSuccessSnack(registeredText);
+      openHomeAfterLogin(navigation, cart);
+    }
+  });
+
+  const ready = password.length >= minimumPasswordLength && username !== '';
+  const submit = () => {
+    if (!ready || register.isBusy) return;
+    void register.add(
+      new SubmitRegister(new RegisterRequest(email, username.trim(), password.trim())),
+    );
+  };
+
+  return (
+    <AuthFrame look="gradient">
+      <AppText size={18} weight="bold">
+        ثبت نام
+      </AppText>
+      <AuthGap />
+      <AppText size={12}>{`رمز عبور متعلق به حساب ${email} را تعیین کنید.`}</AppText>
+      <AuthGap />
+      <AuthTextField
+        value={password}
+        onChangeText={setPassword}
+        hint="رمز عبور"
+        icon={assetCatalog.lock}
+        secure={!shown}
+        trailing={(focused) => (
+          <PasswordEyeButton shown={shown} focused={focused} onToggle={() => setShown(!shown)} />
+        )}
+        testID="register-password-field"
+      />
+      <AuthGap />
+      <AuthTextField
+        value={username}
+        onChangeText={setUsername}
+        hint="نام کاربری"
+        icon={assetCatalog.phone}
+        testID="register-username-field"
+      />
+      <AuthGap />
+      <AuthMainButton
+        // The theme's raised-button colours: the brand red, or the faded surface when disabled.
+        color={ready ? theme.raisedButton.backgroundColor : `${theme.colors.onSurface}1F`}
+        enabled={ready}
+        busy={state instanceof RegisterLoading}
+        onPress={submit}
+        testID="register-button"
+      >
+        <AuthButtonLabel kind="continue" />
+      </AuthMainButton>
+      <AuthGap />
+      <TermsNote />
+    </AuthFrame>
+  );
+}

@@ -1,0 +1,21 @@
+import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import { loggedInUserId } from '../../core/data/loggedInUserId';
+import { type CartController, LoadCart } from '../../core/logic/shop/CartController';
+import type { NestedPageNavigation } from '../../core/ui/NestedPageNavigation';
+import { pushPageAsOnlyRootRoute } from '../../core/ui/pushPageAsOnlyRootRoute';
+import { showErrorSnack } from '../../core/ui/showErrorSnack';
+
+/**
+ * The steps after every login, once the session is stored: the new user's cart loads (the badge
+ * fills) and a new main shell becomes the only route, so the back key cannot return to the login
+ * screens. The new shell takes `mainShellKey` itself when it opens.
+ */
+export function openHomeAfterLogin(navigation: NestedPageNavigation, cart: CartController): void {
+  try {
+    const userId = loggedInUserId(currentUserNotifier.value);
+    if (userId !== null) void cart.add(new LoadCart(userId));
+    pushPageAsOnlyRootRoute(navigation, 'MainShell');
+  } catch (error) {
+    showErrorSnack(error instanceof Error ? error.message : String(error));
+  }
+}

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { AssetCatalogEntry } from '../../core/ui/AssetCatalogEntry';
 import { AppText } from '../../core/ui/AppText';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { assetCatalog } from '../../core/ui/assetCatalog';
 import { brandColor } from '../../core/ui/brandColor';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
 import { AccountTile, TileArrow } from './AccountTile';
@@ -51,7 +50,7 @@ export function OrdersTileView({
   return (
     <AccountTile onTap={onTap} bordered testID={testID}>
       <View style={[styles.circle, { backgroundColor: circle }]}>
-        {svgAssetPicture(icon ?? assetCatalog.check, { width: 24, height: 24 })}
+        {svgAssetPicture(icon, { width: 24, height: 24 })}
       </View>
       {body}
     </AccountTile>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
@@ -89,7 +89,7 @@ function ProfileProviders({
 }: {
   userId: number;
   editController: EditProfileController;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   // The order lists are created lazily, by their tiles, which show only once the details loaded.
   const lazyLists: ControllerProviderEntry<ObservableController<unknown>>[] = [

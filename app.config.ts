@@ -22,7 +22,12 @@ const config: ExpoConfig = {
     lang: 'fa',
     favicon: './assets/favicon.png',
   },
-  plugins: ['expo-font', 'expo-secure-store'],
+  // The picker's own permissions only: the avatar is a still picture and needs no microphone.
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    ['expo-image-picker', { microphonePermission: false }],
+  ],
   extra: {
     storeUrl,
   },

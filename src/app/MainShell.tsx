@@ -9,7 +9,9 @@ import {
   TabRouter,
   useNavigation,
   useNavigationBuilder,
+  useRoute,
   type ParamListBase,
+  type RouteProp,
   type TabActionHelpers,
   type TabNavigationState,
   type TabRouterOptions,
@@ -40,6 +42,7 @@ import { EmptySideDrawer } from '../core/ui/EmptySideDrawer';
 import { MainShellContext } from '../core/ui/MainShellContext';
 import { PageDrawerContext } from '../core/ui/PageDrawerContext';
 import { RightToLeftPage } from '../core/ui/RightToLeftPage';
+import type { PageRoutes } from '../core/ui/PageRoutes';
 import type { ShellHandle } from '../core/ui/ShellHandle';
 import type { ShellScaffoldHandle } from '../core/ui/ShellScaffoldHandle';
 import { ShellBottomBar } from '../core/ui/ShellBottomBar';
@@ -70,6 +73,8 @@ const noTabBar = () => null;
  */
 export function MainShell() {
   const rootNavigation = useNavigation();
+  // A shell built anew (after a logout) may start on the tab the old one showed.
+  const startTab = useRoute<RouteProp<PageRoutes, 'MainShell'>>().params?.tab;
   const cartController = useController(CartController);
   const insets = useSafeAreaInsets();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -85,7 +90,7 @@ export function MainShell() {
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
   >(TabRouter, {
-    initialRouteName: shellTabs[shellTabNumbers.home].routeName,
+    initialRouteName: shellTabs[startTab ?? shellTabNumbers.home].routeName,
     // The shell keeps its own tab history for the back key.
     backBehavior: 'none',
     screenOptions: tabScreenOptions,

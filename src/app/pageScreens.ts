@@ -41,10 +41,22 @@ export const pageScreens: {
   CheckoutScreen: lazyComponent(() =>
     import('../cart_account/ui/CheckoutScreen').then((module) => module.CheckoutScreen),
   ),
-  CouponsScreen: PlaceholderPage,
-  CompletedOrdersScreen: PlaceholderPage,
-  OrdersInProgressScreen: PlaceholderPage,
-  RecentlyViewedScreen: PlaceholderPage,
+  CouponsScreen: lazyComponent(() =>
+    import('../cart_account/ui/CouponsScreen').then((module) => module.CouponsScreen),
+  ),
+  CompletedOrdersScreen: lazyComponent(() =>
+    import('../cart_account/ui/CompletedOrdersScreen').then(
+      (module) => module.CompletedOrdersScreen,
+    ),
+  ),
+  OrdersInProgressScreen: lazyComponent(() =>
+    import('../cart_account/ui/OrdersInProgressScreen').then(
+      (module) => module.OrdersInProgressScreen,
+    ),
+  ),
+  RecentlyViewedScreen: lazyComponent(() =>
+    import('../cart_account/ui/RecentlyViewedScreen').then((module) => module.RecentlyViewedScreen),
+  ),
   LoginEntryScreen: lazyComponent(() =>
     import('../auth/ui/LoginEntryScreen').then((module) => module.LoginEntryScreen),
   ),

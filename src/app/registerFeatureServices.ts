@@ -19,6 +19,14 @@ import { BlogRemoteDataSource } from '../blog/data/BlogRemoteDataSource';
 import { BlogRemoteDataSourceImpl } from '../blog/data/BlogRemoteDataSourceImpl';
 import { BlogRepository } from '../blog/data/BlogRepository';
 import { BlogRepositoryImpl } from '../blog/data/BlogRepositoryImpl';
+import { AccountRemoteDataSource } from '../cart_account/data/AccountRemoteDataSource';
+import { AccountRemoteDataSourceImpl } from '../cart_account/data/AccountRemoteDataSourceImpl';
+import { AccountRepository } from '../cart_account/data/AccountRepository';
+import { AccountRepositoryImpl } from '../cart_account/data/AccountRepositoryImpl';
+import { CouponRemoteDataSource } from '../cart_account/data/CouponRemoteDataSource';
+import { CouponRemoteDataSourceImpl } from '../cart_account/data/CouponRemoteDataSourceImpl';
+import { CouponRepository } from '../cart_account/data/CouponRepository';
+import { CouponRepositoryImpl } from '../cart_account/data/CouponRepositoryImpl';
 
 /**
  * Every feature's remote data sources and repositories, as factories: a fresh object on every
@@ -35,6 +43,10 @@ export function registerFeatureServices(registry: ServiceRegistry): ServiceRegis
     .registerFactory(PagesRepository, () => new PagesRepositoryImpl())
     .registerFactory(BlogRepository, () => new BlogRepositoryImpl())
     .registerFactory(BlogRemoteDataSource, () => new BlogRemoteDataSourceImpl())
+    .registerFactory(CouponRemoteDataSource, () => new CouponRemoteDataSourceImpl())
+    .registerFactory(CouponRepository, () => new CouponRepositoryImpl())
     .registerFactory(CategoriesRepository, () => new CategoriesRepositoryImpl())
+    .registerFactory(AccountRepository, () => new AccountRepositoryImpl())
+    .registerFactory(AccountRemoteDataSource, () => new AccountRemoteDataSourceImpl())
     .registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
 }

@@ -1,6 +1,7 @@
 import type { ShellTab } from '../core/ui/ShellTab';
 import { TabTitlePage } from '../core/ui/TabTitlePage';
 import { lazyComponent } from '../core/ui/lazyComponent';
+import { shellTabNumbers } from '../core/ui/shellTabNumbers';
 
 // A tab's code loads when the tab is first shown; the home's while the start sequence waits.
 const HomeScreen = lazyComponent(() =>
@@ -9,11 +10,14 @@ const HomeScreen = lazyComponent(() =>
 const SearchScreen = lazyComponent(() =>
   import('../home_catalog/ui/SearchScreen').then((module) => module.SearchScreen),
 );
+const WishlistScreen = lazyComponent(() =>
+  import('../cart_account/ui/WishlistScreen').then((module) => module.WishlistScreen),
+);
 const CartScreen = lazyComponent(() =>
   import('../cart_account/ui/CartScreen').then((module) => module.CartScreen),
 );
-const AccountTabLogin = lazyComponent(() =>
-  import('../auth/ui/AccountTabLogin').then((module) => module.AccountTabLogin),
+const ProfileScreen = lazyComponent(() =>
+  import('../cart_account/ui/ProfileScreen').then((module) => module.ProfileScreen),
 );
 
 /**
@@ -28,7 +32,15 @@ export const shellTabs: readonly ShellTab[] = [
     page: (shell) => <HomeScreen onRefresh={shell.reloadAppSettings} />,
     preload: HomeScreen.preload,
   },
-  { routeName: 'WishlistTab', page: () => <TabTitlePage title="علاقه مندی ها" /> },
+  { routeName: 'WishlistTab', page: () => <WishlistScreen /> },
   { routeName: 'CartTab', page: () => <CartScreen /> },
-  { routeName: 'AccountTab', page: () => <AccountTabLogin /> },
+  {
+    routeName: 'AccountTab',
+    page: (shell) => (
+      <ProfileScreen
+        openWishlist={() => shell.switchTab(shellTabNumbers.wishlist)}
+        openCart={() => shell.switchTab(shellTabNumbers.cart)}
+      />
+    ),
+  },
 ];

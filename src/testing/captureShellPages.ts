@@ -15,6 +15,8 @@ export function captureShellPages() {
     closeDrawer: () => {},
   };
   return {
+    /** Every navigation action sent to the shell's stack, as sent. */
+    actions: () => [...dispatched],
     pages: () =>
       dispatched.map((action) => {
         const payload = (action.payload ?? {}) as { name?: string; params?: unknown };

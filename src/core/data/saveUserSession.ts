@@ -8,11 +8,9 @@ import { loadUserSession } from './loadUserSession';
 import { secureStorageKeys } from './secureStorageKeys';
 import { serviceLocator } from './serviceLocator';
 import { devLog } from './devLog';
+import { queueSessionWrite } from './queueSessionWrite';
 
 type StoredEntry = readonly [key: string, value: string | null];
-
-// Saves run one at a time: two saves interleaved key by key would store a mix of two users.
-let saveChain: Promise<unknown> = Promise.resolve();
 
 /**
  * Stores a login answer as the session and makes it the current user; resolves to that user.
@@ -22,9 +20,7 @@ let saveChain: Promise<unknown> = Promise.resolve();
  * failed (the error's message is fit to show).
  */
 export function saveUserSession(result: ApiSuccess<LoginResponseModel>): Promise<UserSession> {
-  const save = saveChain.then(() => writeSession(result.data));
-  saveChain = save.catch(() => undefined);
-  return save;
+  return queueSessionWrite(() => writeSession(result.data));
 }
 
 async function writeSession(login: LoginResponseModel): Promise<UserSession> {

@@ -12,7 +12,8 @@ export interface PlaceholderParams {
  */
 export type PageRoutes = {
   SplashScreen: undefined;
-  MainShell: undefined;
+  /** A new shell starts on the given tab; the home tab without one. */
+  MainShell: { tab?: number } | undefined;
   /** The first page of a tab's own stack. */
   TabFirstPage: { tab: number };
   CategoriesScreen: PlaceholderParams | undefined;
@@ -33,8 +34,9 @@ export type PageRoutes = {
   /** Paying on the store's checkout page, for the logged-in user. */
   CheckoutScreen: undefined;
   CouponsScreen: PlaceholderParams | undefined;
-  CompletedOrdersScreen: PlaceholderParams | undefined;
-  OrdersInProgressScreen: PlaceholderParams | undefined;
+  /** The orders as their tile loaded them, in the store's JSON form. */
+  CompletedOrdersScreen: { orders: readonly unknown[] };
+  OrdersInProgressScreen: { orders: readonly unknown[] };
   RecentlyViewedScreen: PlaceholderParams | undefined;
   /** Where every login and registration starts. */
   LoginEntryScreen: undefined;

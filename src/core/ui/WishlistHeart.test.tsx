@@ -9,6 +9,7 @@ import {
 } from '../../testing/fakeShopRepository';
 import { wishlistNotifier } from '../logic/shop/wishlistNotifier';
 import { ProductSummaryModel } from '../data/shop/ProductSummaryModel';
+import { ApiFailure } from '../data/ApiFailure';
 import { ApiSuccess } from '../data/ApiSuccess';
 import { UserSession } from '../data/UserSession';
 import { currentUserNotifier } from '../data/currentUserNotifier';
@@ -16,6 +17,7 @@ import { serviceLocator } from '../data/serviceLocator';
 import { ControllerProvider } from './ControllerProvider';
 import { WishlistHeart } from './WishlistHeart';
 import { loginRequiredSnackChannel } from './loginRequiredSnackChannel';
+import { topSnackChannel } from './topSnackChannel';
 
 const bag = new ProductSummaryModel({ id: 57, title: 'کیف' });
 const shoe = new ProductSummaryModel({ id: 58, title: 'کفش' });
@@ -102,5 +104,22 @@ describe('WishlistHeart', () => {
     });
     expect(isRed('bag-on-a-card')).toBe(false);
     expect(shop.removeFromWishlist).toHaveBeenCalledWith(new WishlistRequest(4, 57));
+  });
+
+  it("turns back and shows the store's message when the store refuses the toggle", async () => {
+    currentUserNotifier.value = new UserSession({ id: 4 });
+    const answer = deferred<ApiFailure>();
+    shop.addToWishlist.mockReturnValue(answer.promise);
+    const snacks = jest.fn();
+    const unsubscribe = topSnackChannel.subscribe(snacks);
+    renderHearts();
+
+    fireEvent.press(screen.getByTestId('bag-on-a-card'));
+    expect(isRed('bag-on-a-card')).toBe(true);
+    await act(async () => answer.resolve(new ApiFailure('محصول یافت نشد')));
+
+    unsubscribe();
+    expect([isRed('bag-on-a-card'), isRed('bag-on-another-card')]).toEqual([false, false]);
+    expect(snacks).toHaveBeenCalledWith({ kind: 'error', message: 'محصول یافت نشد' });
   });
 });

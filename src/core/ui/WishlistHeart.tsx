@@ -6,6 +6,7 @@ import type { ProductSummaryModel } from '../data/shop/ProductSummaryModel';
 import { currentUserNotifier } from '../data/currentUserNotifier';
 import { RoundIconButton } from './RoundIconButton';
 import { assetCatalog } from './assetCatalog';
+import { showErrorSnack } from './showErrorSnack';
 import { showLoginRequiredSnack } from './showLoginRequiredSnack';
 import { svgAssetPicture } from './svgAssetPicture';
 import { useController } from './useController';
@@ -27,7 +28,13 @@ export function WishlistHeart({ product, testID }: WishlistHeartProps) {
   const inWishlist = isInWishlist(wishlist, product.id);
 
   const onTap = () => {
-    void onWishlistHeartTap(toggleController, session, product, showLoginRequiredSnack);
+    void onWishlistHeartTap(
+      toggleController,
+      session,
+      product,
+      showLoginRequiredSnack,
+      showErrorSnack,
+    );
   };
 
   return (

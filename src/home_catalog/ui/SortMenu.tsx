@@ -36,6 +36,10 @@ export interface SortMenuProps {
   selectedValue: number | null;
   /** Called with the chosen entry's value, or 0 for the header; the menu closes either way. */
   onSortSelected: (value: number) => void;
+  /** "مرتب سازی" when absent. */
+  label?: string;
+  /** The menu as wide as the button, instead of 45 % of the screen. */
+  menuAsWideAsButton?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -43,7 +47,14 @@ export interface SortMenuProps {
  * The "مرتب سازی" button and its popup menu, opened just under the button and aligned with its
  * start (right) edge. A tap outside the menu, or the back key, closes it without a choice.
  */
-export function SortMenu({ entries, selectedValue, onSortSelected, style }: SortMenuProps) {
+export function SortMenu({
+  entries,
+  selectedValue,
+  onSortSelected,
+  label = 'مرتب سازی',
+  menuAsWideAsButton = false,
+  style,
+}: SortMenuProps) {
   const window = useWindowDimensions();
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -64,7 +75,7 @@ export function SortMenu({ entries, selectedValue, onSortSelected, style }: Sort
     onSortSelected(value);
   };
 
-  const menuWidth = percentOfScreenWidth(45, window);
+  const menuWidth = menuAsWideAsButton && anchor ? anchor.width : percentOfScreenWidth(45, window);
   const menuHeight = entryHeight * (entries.length + 1);
   // Until the button has been measured the menu opens near the top, at the start edge.
   const anchorRight = anchor ? anchor.x + anchor.width : window.width - screenMargin;
@@ -91,7 +102,7 @@ export function SortMenu({ entries, selectedValue, onSortSelected, style }: Sort
         testID="sort-button"
       >
         <AppText weight="bold" size={14} color={darkGrey}>
-          مرتب سازی
+          {label}
         </AppText>
         {svgAssetPicture(assetCatalog.sort2, { width: 24, height: 24 })}
       </Pressable>

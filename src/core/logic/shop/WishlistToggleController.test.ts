@@ -1,6 +1,7 @@
 import { ApiFailure } from '../../data/ApiFailure';
 import { ApiSuccess } from '../../data/ApiSuccess';
 import { UserSession } from '../../data/UserSession';
+import { currentUserNotifier } from '../../data/currentUserNotifier';
 import { serviceLocator } from '../../data/serviceLocator';
 import { ProductSummaryModel } from '../../data/shop/ProductSummaryModel';
 import { WishlistRequest } from '../../data/shop/WishlistRequest';
@@ -28,8 +29,12 @@ beforeEach(() => {
   shop = registerFakeShopRepository();
   controller = new WishlistToggleController();
   wishlistNotifier.value = [shoe];
+  currentUserNotifier.value = new UserSession({ id: 4 });
 });
-afterEach(() => serviceLocator.reset());
+afterEach(() => {
+  serviceLocator.reset();
+  currentUserNotifier.value = null;
+});
 
 describe('WishlistToggleController', () => {
   it.each([
@@ -54,11 +59,49 @@ describe('WishlistToggleController', () => {
     expect(controller.isToggling(product.id)).toBe(false);
   });
 
-  it('keeps the change when the store refuses it', async () => {
-    shop.addToWishlist.mockResolvedValue(new ApiFailure('x'));
+  const hat = new ProductSummaryModel({ id: 59, title: 'کلاه' });
+
+  it.each([
+    ['takes a refused add out again', [shoe], bag, 'addToWishlist', [shoe]],
+    [
+      'puts a refused removal back in its place',
+      [bag, shoe, hat],
+      shoe,
+      'removeFromWishlist',
+      [bag, shoe, hat],
+    ],
+  ] as const)("%s, with the store's message", async (_c, start, product, method, after) => {
+    wishlistNotifier.value = start;
+    shop[method].mockResolvedValue(new ApiFailure('محصول یافت نشد'));
+    const toggle = new ToggleWishlist(4, product);
+
+    await controller.add(toggle);
+
+    expect(wishlistNotifier.value).toEqual(after);
+    expect(controller.state).toStrictEqual(
+      new WishlistToggleFailure(product.id!, 'محصول یافت نشد', toggle),
+    );
+  });
+
+  it('undoes nothing when a later toggle of the product has run, or the user has gone', async () => {
+    const refusedAdd = deferred<ApiFailure>();
+    shop.addToWishlist.mockReturnValueOnce(refusedAdd.promise);
+    const first = controller.add(new ToggleWishlist(4, bag));
     await controller.add(new ToggleWishlist(4, bag));
-    expect(wishlistNotifier.value).toEqual([shoe, bag]);
-    expect(controller.state).toStrictEqual(new WishlistToggleFailure(57));
+    expect(wishlistNotifier.value).toEqual([shoe]);
+    refusedAdd.resolve(new ApiFailure('x'));
+    await first;
+    // The later removal is the newer wish; the refused add must not take the shoe or add the bag.
+    expect(wishlistNotifier.value).toEqual([shoe]);
+
+    const refusedRemove = deferred<ApiFailure>();
+    shop.removeFromWishlist.mockReturnValueOnce(refusedRemove.promise);
+    const removal = controller.add(new ToggleWishlist(4, shoe));
+    currentUserNotifier.value = null;
+    wishlistNotifier.value = [];
+    refusedRemove.resolve(new ApiFailure('x'));
+    await removal;
+    expect(wishlistNotifier.value).toEqual([]);
   });
 
   it('does nothing for a product without id', async () => {
@@ -75,7 +118,7 @@ describe('onWishlistHeartTap', () => {
     ['a session with id 0', new UserSession({ id: 0 })],
   ])('asks %s to log in and changes nothing', async (_c, session) => {
     const showLoginRequired = jest.fn();
-    await onWishlistHeartTap(controller, session, bag, showLoginRequired);
+    await onWishlistHeartTap(controller, session, bag, showLoginRequired, jest.fn());
     expect(showLoginRequired).toHaveBeenCalledTimes(1);
     expect(wishlistNotifier.value).toEqual([shoe]);
     expect(shop.addToWishlist).not.toHaveBeenCalled();
@@ -87,10 +130,10 @@ describe('onWishlistHeartTap', () => {
     const session = new UserSession({ id: 4 });
     const showLoginRequired = jest.fn();
 
-    const first = onWishlistHeartTap(controller, session, bag, showLoginRequired);
-    await onWishlistHeartTap(controller, session, bag, showLoginRequired);
+    const first = onWishlistHeartTap(controller, session, bag, showLoginRequired, jest.fn());
+    await onWishlistHeartTap(controller, session, bag, showLoginRequired, jest.fn());
     // Another heart is not held up.
-    await onWishlistHeartTap(controller, session, shoe, showLoginRequired);
+    await onWishlistHeartTap(controller, session, shoe, showLoginRequired, jest.fn());
 
     expect(wishlistNotifier.value).toEqual([bag]);
     expect(shop.addToWishlist).toHaveBeenCalledTimes(1);
@@ -98,8 +141,26 @@ describe('onWishlistHeartTap', () => {
     answer.resolve(new ApiSuccess(undefined));
     await first;
 
-    await onWishlistHeartTap(controller, session, bag, showLoginRequired);
+    await onWishlistHeartTap(controller, session, bag, showLoginRequired, jest.fn());
     expect(wishlistNotifier.value).toEqual([]);
     expect(showLoginRequired).not.toHaveBeenCalled();
+  });
+
+  it('shows the refusal of its own toggle only, once', async () => {
+    const session = new UserSession({ id: 4 });
+    const refusedShoe = deferred<ApiFailure>();
+    shop.removeFromWishlist.mockReturnValueOnce(refusedShoe.promise);
+    shop.addToWishlist.mockResolvedValueOnce(new ApiFailure('کیف را نمی شود افزود'));
+    const shoeRefusals = jest.fn();
+    const bagRefusals = jest.fn();
+
+    const shoeTap = onWishlistHeartTap(controller, session, shoe, jest.fn(), shoeRefusals);
+    await onWishlistHeartTap(controller, session, bag, jest.fn(), bagRefusals);
+    refusedShoe.resolve(new ApiFailure('کفش را نمی شود برداشت'));
+    await shoeTap;
+
+    expect(bagRefusals.mock.calls).toEqual([['کیف را نمی شود افزود']]);
+    expect(shoeRefusals.mock.calls).toEqual([['کفش را نمی شود برداشت']]);
+    expect(wishlistNotifier.value).toEqual([shoe]);
   });
 });

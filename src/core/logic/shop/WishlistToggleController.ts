@@ -1,4 +1,6 @@
 import { ApiSuccess } from '../../data/ApiSuccess';
+import { currentUserNotifier } from '../../data/currentUserNotifier';
+import { loggedInUserId } from '../../data/loggedInUserId';
 import { StateController, type Emit } from '../StateController';
 import { WishlistRequest } from '../../data/shop/WishlistRequest';
 import { AddToWishlist, RemoveFromWishlist } from './shopUseCases';
@@ -27,10 +29,15 @@ export class WishlistToggled {
   readonly kind = 'WishlistToggled';
   constructor(readonly productId: number) {}
 }
-/** A failed toggle shows nothing, so it keeps no message. */
+/** The store refused the toggle; `message` is its answer (or the connection text), fit to show. */
 export class WishlistToggleFailure {
   readonly kind = 'WishlistToggleFailure';
-  constructor(readonly productId: number) {}
+  constructor(
+    readonly productId: number,
+    readonly message: string,
+    /** The event that failed, so the tap that sent it can tell its own refusal from others. */
+    readonly toggle: ToggleWishlist | null = null,
+  ) {}
 }
 
 export type WishlistToggleState =
@@ -38,7 +45,8 @@ export type WishlistToggleState =
 
 /**
  * Adds or removes one product, changing `wishlistNotifier` before the store answers so the heart
- * turns at once. The change stays when the store refuses; the next load puts the two in step.
+ * turns at once. When the store refuses, the product goes back to where it was, unless a later
+ * toggle of the same product has run since (its change is the newer wish) or the user has gone.
  */
 export class WishlistToggleController extends StateController<
   WishlistToggleEvent,
@@ -46,6 +54,9 @@ export class WishlistToggleController extends StateController<
 > {
   // One controller serves every heart, so busy is tracked per product, not by the last state.
   private readonly running = new Map<number, number>();
+  // The number of the latest toggle of each product, so a refused older one undoes nothing.
+  private readonly latest = new Map<number, number>();
+  private toggles = 0;
 
   constructor(
     private readonly useCases = {
@@ -72,12 +83,16 @@ export class WishlistToggleController extends StateController<
     // Without an id there is nothing to send, and removing by a null id would hit other entries.
     if (productId === null) return;
     this.running.set(productId, (this.running.get(productId) ?? 0) + 1);
+    const number = ++this.toggles;
+    this.latest.set(productId, number);
     emit(new WishlistToggleBusy(productId));
     const request = new WishlistRequest(event.userId, productId);
     const wishlist = wishlistNotifier.value;
+    const index = wishlist.findIndex((entry) => entry.id === productId);
+    const removing = index >= 0;
     let result;
     try {
-      if (isInWishlist(wishlist, productId)) {
+      if (removing) {
         wishlistNotifier.value = wishlist.filter((entry) => entry.id !== productId);
         result = await this.useCases.removeFromWishlist.call(request);
       } else {
@@ -88,11 +103,19 @@ export class WishlistToggleController extends StateController<
       // Before the state goes out, so a heart rebuilt by it is no longer busy.
       this.finish(productId);
     }
-    emit(
-      result instanceof ApiSuccess
-        ? new WishlistToggled(productId)
-        : new WishlistToggleFailure(productId),
-    );
+    if (result instanceof ApiSuccess) {
+      emit(new WishlistToggled(productId));
+      return;
+    }
+    const stillMine =
+      this.latest.get(productId) === number &&
+      loggedInUserId(currentUserNotifier.value) === event.userId;
+    if (stillMine) {
+      wishlistNotifier.value = removing
+        ? putBack(wishlistNotifier.value, wishlist[index], index)
+        : wishlistNotifier.value.filter((entry) => entry.id !== productId);
+    }
+    emit(new WishlistToggleFailure(productId, result.message, event));
   };
 
   private finish(productId: number): void {
@@ -100,6 +123,17 @@ export class WishlistToggleController extends StateController<
     if (count > 0) this.running.set(productId, count);
     else this.running.delete(productId);
   }
+}
+
+/** The removed entry at its old place, unless a load has brought it back meanwhile. */
+function putBack(
+  wishlist: readonly ProductSummaryModel[],
+  entry: ProductSummaryModel,
+  index: number,
+): readonly ProductSummaryModel[] {
+  if (isInWishlist(wishlist, entry.id)) return wishlist;
+  const at = Math.min(index, wishlist.length);
+  return [...wishlist.slice(0, at), entry, ...wishlist.slice(at)];
 }
 
 /** The app root's toggle controller, shared by every heart. */

@@ -2,18 +2,20 @@ import type { UserSession } from '../../data/UserSession';
 import { loggedInUserId } from '../../data/loggedInUserId';
 import type { ProductSummaryModel } from '../../data/shop/ProductSummaryModel';
 import type { WishlistToggleController } from './WishlistToggleController';
-import { ToggleWishlist } from './WishlistToggleController';
+import { ToggleWishlist, WishlistToggleFailure } from './WishlistToggleController';
 
 /**
  * A heart's tap. A guest is asked to log in (the view passes the snack bar that asks); a user's
  * tap toggles the product, unless a toggle of that product is still on its way, so two quick taps
- * cannot reach the store in the wrong order.
+ * cannot reach the store in the wrong order. When the store refuses this tap's toggle, its message
+ * is shown, even if the heart's card has gone from the screen meanwhile.
  */
 export function onWishlistHeartTap(
   toggleController: WishlistToggleController,
   session: UserSession | null,
   product: ProductSummaryModel,
   showLoginRequired: () => void,
+  showRefusal: (message: string) => void,
 ): Promise<void> {
   const userId = loggedInUserId(session);
   if (userId === null) {
@@ -21,5 +23,11 @@ export function onWishlistHeartTap(
     return Promise.resolve();
   }
   if (product.id === null || toggleController.isToggling(product.id)) return Promise.resolve();
-  return toggleController.add(new ToggleWishlist(userId, product));
+  const toggle = new ToggleWishlist(userId, product);
+  const stopListening = toggleController.subscribe(() => {
+    const state = toggleController.state;
+    if (state instanceof WishlistToggleFailure && state.toggle === toggle)
+      showRefusal(state.message);
+  });
+  return toggleController.add(toggle).finally(stopListening);
 }

@@ -1,0 +1,159 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { requestLog, type LoggedRequest } from './requestLog';
+
+// A 1 x 1 PNG: the store takes an avatar only when its bytes are a picture.
+const avatarPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ request }) => {
+  await requestLog.resetStore(request);
+});
+
+/** The tabs' pages stay mounted behind the one shown, so a text may be there more than once. */
+function shown(page: Page, text: string | RegExp, exact = true): Locator {
+  return page.getByText(text, { exact }).filter({ visible: true });
+}
+
+async function requests(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
+  return (await requestLog.read(request)).filter((entry) => entry.path === path);
+}
+
+/** Logs the demo shopper in from the account tab's guest view, as a shopper would. */
+async function logIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await page.getByTestId('bottom-item:5').click();
+  await page.getByRole('button', { name: 'ورود / ثبت نام' }).filter({ visible: true }).click();
+  await page.getByPlaceholder('شماره تماس / نام کاربری یا ایمیل').fill('demo');
+  await page.getByRole('button', { name: 'ادامه' }).filter({ visible: true }).click();
+  await page.getByPlaceholder('رمز عبور').fill('demo1234');
+  await page.getByRole('button', { name: 'ادامه' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('bottom-item:5').click();
+  await expect(shown(page, 'ویرایش اطلاعات')).toBeVisible();
+}
+
+test('the wishlist tab lists the seed wishlist, and a heart takes a product out', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await page.getByTestId('bottom-item:3').click();
+  const grid = page.getByTestId('wishlist-grid');
+  await expect(grid).toBeVisible();
+  const cards = grid.locator('[data-testid^="product-card-"]').filter({
+    has: page.getByTestId('product-card-image'),
+  });
+  await expect(cards.first()).toBeVisible();
+  const before = await cards.count();
+  const first = cards.first();
+  const firstId = await first.getAttribute('data-testid');
+
+  // The heart is the first button of the card's picture corner.
+  await first.getByRole('button').first().click();
+  await expect(cards).toHaveCount(before - 1);
+  await expect(grid.getByTestId(firstId!)).toHaveCount(0);
+  await expect.poll(async () => (await requests(request, '/wishlist_remove')).length).toBe(1);
+});
+
+test('the profile shows the user; a new name and avatar are kept after a reload', async ({
+  page,
+}) => {
+  await logIn(page);
+  await openProfile(page);
+  const name = page.getByLabel('نام و نام خانوداگی').filter({ visible: true });
+  await expect(name).toHaveValue('سارا');
+  await expect(page.getByLabel('ایمیل').filter({ visible: true })).toHaveValue('demo@example.com');
+
+  await shown(page, 'ویرایش اطلاعات').click();
+  await page.getByTestId('profile-avatar-pencil').filter({ visible: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'انتخاب از گالری').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: avatarPng });
+  await expect(page.getByTestId('profile-avatar-picked').filter({ visible: true })).toBeVisible();
+  await name.fill('سارا نو');
+  await shown(page, 'ذخیره اطلاعات').click();
+  await expect(shown(page, 'ویرایش اطلاعات')).toBeVisible();
+
+  // The web preview keeps the session in memory only: a reload starts as a guest.
+  await page.reload();
+  await logIn(page);
+  await openProfile(page);
+  await expect(page.getByLabel('نام و نام خانوداگی').filter({ visible: true })).toHaveValue(
+    'سارا نو',
+  );
+  const avatar = page.getByTestId('profile-avatar-stored').filter({ visible: true });
+  await expect(avatar.locator('img')).toHaveAttribute('src', /\/account-avatars\/\d+\/1\.png$/);
+});
+
+test('the order tiles count the orders and open their lists', async ({ page }) => {
+  await logIn(page);
+  await openProfile(page);
+  const inProgress = page.getByTestId('orders-in-progress-tile').filter({ visible: true });
+  const completed = page.getByTestId('completed-orders-tile').filter({ visible: true });
+  await expect(inProgress).toContainText('2');
+  await expect(completed).toContainText('3');
+
+  await completed.click();
+  await expect(shown(page, 'سفارش های تکمیل شده')).toBeVisible();
+  await expect(page.getByTestId('order-card').filter({ visible: true })).toHaveCount(3);
+  await page.getByTestId('orders-back').filter({ visible: true }).click();
+
+  await inProgress.click();
+  await expect(shown(page, 'سفارش های در حال انجام')).toBeVisible();
+  await expect(page.getByTestId('order-card').filter({ visible: true })).toHaveCount(2);
+});
+
+test('recently viewed lists the products and sorts them again', async ({ page, request }) => {
+  await logIn(page);
+  await openProfile(page);
+  await shown(page, 'آخرین بازدید ها').click();
+  const grid = page.getByTestId('recently-viewed-grid');
+  await expect(grid).toBeVisible();
+  await expect(grid.getByTestId('product-card-image').first()).toBeVisible();
+
+  await page.getByTestId('sort-button').filter({ visible: true }).click();
+  await page.getByTestId('sort-choice-3').click();
+  await expect
+    .poll(async () => (await requests(request, '/recenlty_viewed')).map((r) => r.body))
+    .toEqual([
+      { user_id: expect.any(Number), order_by: null },
+      { user_id: expect.any(Number), order_by: 'price' },
+    ]);
+  await expect(grid.getByTestId('product-card-image').first()).toBeVisible();
+});
+
+// The coupons page is opened from the side drawer's row, which lands with the drawer.
+test.fixme('a coupon code copies to the clipboard with its toast', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await logIn(page);
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await shown(page, 'کد تخفیف').click();
+  await expect(page.getByTestId('coupon-card').first()).toBeVisible();
+  await page.getByLabel('کپی کد تخفیف').first().click();
+  await expect(page.getByText('به کلیپبورد افزوده شد')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).not.toBe('');
+});
+
+test('logout leaves a guest: the cart and wishlist tabs show their guest views', async ({
+  page,
+}) => {
+  await logIn(page);
+  await openProfile(page);
+  await shown(page, 'خروج از حساب').click();
+
+  const guestView = (tab: number) =>
+    page.getByTestId(`tab-stack:${tab}`).getByTestId('login-required');
+  await expect(guestView(5)).toBeVisible();
+  // This footer style has no cart item: the header's cart button opens the cart tab.
+  await page.getByTestId('header-cart').filter({ visible: true }).click();
+  await expect(guestView(4)).toBeVisible();
+  await page.getByTestId('bottom-item:3').click();
+  await expect(guestView(3)).toBeVisible();
+});

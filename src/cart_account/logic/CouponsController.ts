@@ -1,0 +1,52 @@
+import { ApiSuccess } from '../../core/data/ApiSuccess';
+import { StateController, type Emit } from '../../core/logic/StateController';
+import type { CouponModel } from '../data/CouponModel';
+import { GetCoupons } from './cartAccountUseCases';
+
+export class LoadCoupons {
+  readonly kind = 'LoadCoupons';
+}
+
+export type CouponsEvent = LoadCoupons;
+
+export class CouponsInitial {
+  readonly kind = 'CouponsInitial';
+}
+export class CouponsLoading {
+  readonly kind = 'CouponsLoading';
+}
+export class CouponsLoaded {
+  readonly kind = 'CouponsLoaded';
+  constructor(readonly coupons: readonly CouponModel[]) {}
+}
+export class CouponsFailure {
+  readonly kind = 'CouponsFailure';
+  constructor(readonly message: string) {}
+}
+
+export type CouponsState = CouponsInitial | CouponsLoading | CouponsLoaded | CouponsFailure;
+
+/** The store's current discount codes, for the coupons page. */
+export class CouponsController extends StateController<CouponsEvent, CouponsState> {
+  constructor(private readonly getCoupons = new GetCoupons()) {
+    super(new CouponsInitial());
+    this.handle({ LoadCoupons: this.onLoadCoupons });
+  }
+
+  private readonly onLoadCoupons = async (_event: LoadCoupons, emit: Emit<CouponsState>) => {
+    emit(new CouponsLoading());
+    const result = await this.getCoupons.call();
+    emit(
+      result instanceof ApiSuccess
+        ? new CouponsLoaded(result.data)
+        : new CouponsFailure(result.message),
+    );
+  };
+}
+
+/** The coupons page's controller, already loading. */
+export function createCouponsController(): CouponsController {
+  const controller = new CouponsController();
+  void controller.add(new LoadCoupons());
+  return controller;
+}

@@ -1,0 +1,70 @@
+import { ApiSuccess } from '../../core/data/ApiSuccess';
+import { StateController, type Emit } from '../../core/logic/StateController';
+import type { EditAccountRequest } from '../data/EditAccountRequest';
+import type { UserDetailModel } from '../data/UserDetailModel';
+import { EditAccount, GetAccountDetails } from './cartAccountUseCases';
+import { refreshStoredProfile } from './refreshStoredProfile';
+
+export class SaveProfile {
+  readonly kind = 'SaveProfile';
+  constructor(readonly request: EditAccountRequest) {}
+}
+
+export type EditProfileEvent = SaveProfile;
+
+export class EditProfileInitial {
+  readonly kind = 'EditProfileInitial';
+}
+export class EditProfileSaving {
+  readonly kind = 'EditProfileSaving';
+}
+export class EditProfileSaved {
+  readonly kind = 'EditProfileSaved';
+  /** The details the store reported after the edit; null when that reload failed. */
+  constructor(readonly details: UserDetailModel | null = null) {}
+}
+export class EditProfileFailure {
+  readonly kind = 'EditProfileFailure';
+  constructor(readonly message: string) {}
+}
+
+export type EditProfileState =
+  EditProfileInitial | EditProfileSaving | EditProfileSaved | EditProfileFailure;
+
+/**
+ * Sends the profile form, then reads the details back so the stored session shows what the store
+ * now holds. A failed read-back is not reported: the edit itself went through.
+ */
+export class EditProfileController extends StateController<EditProfileEvent, EditProfileState> {
+  constructor(
+    private readonly useCases = {
+      editAccount: new EditAccount(),
+      getAccountDetails: new GetAccountDetails(),
+    },
+  ) {
+    super(new EditProfileInitial());
+    this.handle({ SaveProfile: this.onSaveProfile });
+  }
+
+  get isSaving(): boolean {
+    return this.state instanceof EditProfileSaving;
+  }
+
+  private readonly onSaveProfile = async (event: SaveProfile, emit: Emit<EditProfileState>) => {
+    emit(new EditProfileSaving());
+    const userId = event.request.user_id;
+    const edited = await this.useCases.editAccount.call(event.request);
+    if (!(edited instanceof ApiSuccess)) {
+      emit(new EditProfileFailure(edited.message));
+      return;
+    }
+    const reloaded = await this.useCases.getAccountDetails.call(userId);
+    const detail = reloaded instanceof ApiSuccess ? reloaded.data.user_detail : null;
+    if (detail) await refreshStoredProfile(userId, detail);
+    emit(new EditProfileSaved(detail));
+  };
+}
+
+export function createEditProfileController(): EditProfileController {
+  return new EditProfileController();
+}

@@ -1,0 +1,45 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
+import { EmptySideDrawer } from '../../core/ui/EmptySideDrawer';
+import { PageDrawerContext } from '../../core/ui/PageDrawerContext';
+
+/** A page opened above the shell: light grey, its own side drawer, the header bar with the cart. */
+export function AccountPageFrame({ children, testID }: { children: ReactNode; testID?: string }) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawer] = useState(() => ({ openDrawer: () => setDrawerOpen(true) }));
+
+  // While the drawer is open the back key closes it and the page stays.
+  useEffect(() => {
+    if (!drawerOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setDrawerOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [drawerOpen]);
+
+  return (
+    <PageDrawerContext.Provider value={drawer}>
+      <Drawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        drawerPosition="right"
+        renderDrawerContent={() => <EmptySideDrawer />}
+      >
+        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID={testID}>
+          <AppHeaderBar showCart />
+          {children}
+        </SafeAreaView>
+      </Drawer>
+    </PageDrawerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});

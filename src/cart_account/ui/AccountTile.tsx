@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AssetCatalogEntry } from '../../core/ui/AssetCatalogEntry';
+import { RoundIconButton } from '../../core/ui/RoundIconButton';
+import { assetCatalog } from '../../core/ui/assetCatalog';
+import { brandColor } from '../../core/ui/brandColor';
+import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+
+/** The red arrow at the end of every tile's row. */
+export function TileArrow() {
+  return (
+    <RoundIconButton>
+      {svgAssetPicture(assetCatalog.arrowLeftRed, { width: 20, height: 20, tint: brandColor })}
+    </RoundIconButton>
+  );
+}
+
+/** An icon in a pale circle. */
+export function TileIcon({
+  icon,
+  circle,
+  size = 48,
+}: {
+  icon: Extract<AssetCatalogEntry, { kind: 'svg' }>;
+  circle: string;
+  size?: number;
+}) {
+  return (
+    <View
+      style={[
+        styles.circle,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: circle },
+      ]}
+    >
+      {svgAssetPicture(icon, { width: size / 2, height: size / 2 })}
+    </View>
+  );
+}
+
+/** A white rounded tile of the profile page, tappable as a whole. */
+export function AccountTile({
+  onTap,
+  children,
+  bordered,
+  testID,
+}: {
+  onTap?: () => void;
+  children: ReactNode;
+  bordered?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={!onTap}
+      accessibilityRole="button"
+      style={[styles.tile, bordered && styles.bordered]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 8 },
+  bordered: { borderWidth: 1, borderColor: '#E0E0E0' },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../core/ui/AppText';
+import { ControllerBuilder } from '../../core/ui/ControllerBuilder';
+import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import { assetCatalog } from '../../core/ui/assetCatalog';
+import { brandColor } from '../../core/ui/brandColor';
+import {
+  CartCountController,
+  CartCountLoaded,
+  CartCountLoading,
+  createCartCountController,
+} from '../logic/CartCountController';
+import { AccountTile, TileArrow, TileIcon } from './AccountTile';
+
+/** The number of lines in the cart, as the store counts them; a tap opens the cart tab. */
+export function CartCountTile({ userId, onTap }: { userId: number; onTap: () => void }) {
+  return (
+    <ControllerProvider type={CartCountController} create={() => createCartCountController(userId)}>
+      <ControllerBuilder type={CartCountController}>
+        {(state) => {
+          if (state instanceof CartCountLoading)
+            return <LoadingSpinner testID="cart-count-loading" />;
+          if (!(state instanceof CartCountLoaded)) return null;
+          return (
+            <AccountTile onTap={onTap} testID="cart-count-tile">
+              <View style={styles.row}>
+                <TileIcon icon={assetCatalog.shoppingBagBlue} circle="#E3F0FD" size={40} />
+                {/* A count the store left out reads as none. */}
+                <AppText size={16} color={brandColor}>
+                  {String(state.data.cart_count ?? 0)}
+                </AppText>
+                <AppText size={14}>محصول در سبد خرید</AppText>
+                <View style={styles.space} />
+                <TileArrow />
+              </View>
+            </AccountTile>
+          );
+        }}
+      </ControllerBuilder>
+    </ControllerProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  space: { flex: 1 },
+});

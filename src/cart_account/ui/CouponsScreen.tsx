@@ -1,0 +1,59 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import { showErrorSnack } from '../../core/ui/showErrorSnack';
+import { useController } from '../../core/ui/useController';
+import { useControllerListener } from '../../core/ui/useControllerListener';
+import { useControllerState } from '../../core/ui/useControllerState';
+import {
+  CouponsController,
+  CouponsFailure,
+  CouponsInitial,
+  CouponsLoaded,
+  CouponsLoading,
+  createCouponsController,
+} from '../logic/CouponsController';
+import { AccountPageFrame } from './AccountPageFrame';
+import { CouponCard } from './CouponCard';
+
+/** The store's current discount codes, each copied with one tap. */
+export function CouponsScreen() {
+  return (
+    <AccountPageFrame testID="coupons-screen">
+      <ControllerProvider type={CouponsController} create={createCouponsController} lazy={false}>
+        <CouponArea />
+      </ControllerProvider>
+    </AccountPageFrame>
+  );
+}
+
+function CouponArea() {
+  const controller = useController(CouponsController);
+  const state = useControllerState(controller);
+  useControllerListener(controller, (next) => {
+    if (next instanceof CouponsFailure) showErrorSnack(next.message);
+  });
+  if (state instanceof CouponsInitial || state instanceof CouponsLoading) {
+    return (
+      <View style={styles.centre}>
+        <LoadingSpinner testID="coupons-loading" />
+      </View>
+    );
+  }
+  if (!(state instanceof CouponsLoaded)) return null;
+  return (
+    <FlatList
+      data={state.coupons}
+      keyExtractor={(coupon, index) => `${coupon.code ?? 'none'}:${index}`}
+      renderItem={({ item }) => <CouponCard coupon={item} />}
+      contentContainerStyle={styles.list}
+      testID="coupon-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingTop: 8 },
+});

@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../core/ui/AppText';
+import { MaterialIcon } from '../../core/ui/MaterialIcon';
+import { RoundIconButton } from '../../core/ui/RoundIconButton';
+import { brandColor } from '../../core/ui/brandColor';
+import type { OrderFields } from '../data/OrderFields';
+import { AccountPageFrame } from './AccountPageFrame';
+import type { OrderCardProps } from './OrderCardView';
+
+const listGlyph = 0xe156;
+const backGlyph = 0xe09b;
+
+export interface OrdersPageViewProps {
+  orders: readonly OrderFields[];
+  title: string;
+  textAfterCount: string;
+  card: ComponentType<OrderCardProps>;
+  testID: string;
+}
+
+/** One order list above the shell: its title and count, then a card per order, the store's order. */
+export function OrdersPageView({
+  orders,
+  title,
+  textAfterCount,
+  card: Card,
+  testID,
+}: OrdersPageViewProps) {
+  const navigation = useNavigation();
+  return (
+    <AccountPageFrame testID={testID}>
+      <View style={styles.card}>
+        <View style={styles.titleRow}>
+          <MaterialIcon codePoint={listGlyph} size={22} color="#00B21D" />
+          <AppText weight="bold" size={16} style={styles.title}>
+            {title}
+          </AppText>
+          <RoundIconButton
+            onTap={() => navigation.goBack()}
+            accessibilityLabel="بازگشت"
+            testID="orders-back"
+          >
+            <MaterialIcon codePoint={backGlyph} size={22} />
+          </RoundIconButton>
+        </View>
+        <View style={styles.countRow}>
+          <AppText weight="bold" size={14} color={brandColor}>
+            {String(orders.length)}
+          </AppText>
+          <AppText size={14}>{textAfterCount}</AppText>
+        </View>
+        <View style={styles.divider} />
+        <FlatList
+          data={orders}
+          keyExtractor={(order, index) => `${order.order_number ?? 'none'}:${index}`}
+          renderItem={({ item }) => (
+            <>
+              <Card
+                orderNumber={item.order_number ?? ''}
+                productCount={item.count_product}
+                total={item.total ?? ''}
+                date={item.date ?? ''}
+                products={item.products ?? []}
+              />
+              <View style={styles.lightDivider} />
+            </>
+          )}
+        />
+      </View>
+    </AccountPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
+  countRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
+  divider: { height: 1, backgroundColor: '#BDBDBD' },
+  lightDivider: { height: 1, backgroundColor: '#EEEEEE' },
+});

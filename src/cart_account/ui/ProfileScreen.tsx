@@ -1,0 +1,275 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import { loggedInUserId } from '../../core/data/loggedInUserId';
+import { CartController } from '../../core/logic/shop/CartController';
+import { AppText } from '../../core/ui/AppText';
+import { ControllerBuilder } from '../../core/ui/ControllerBuilder';
+import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import { MultiControllerProvider } from '../../core/ui/MultiControllerProvider';
+import type { ControllerProviderEntry } from '../../core/ui/MultiControllerProvider';
+import type { ObservableController } from '../../core/logic/ObservableController';
+import { assetCatalog } from '../../core/ui/assetCatalog';
+import { brandColor } from '../../core/ui/brandColor';
+import { showErrorSnack } from '../../core/ui/showErrorSnack';
+import { useController } from '../../core/ui/useController';
+import { useControllerListener } from '../../core/ui/useControllerListener';
+import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import type { PickedAvatar } from '../data/PickedAvatar';
+import type { UserDetailModel } from '../data/UserDetailModel';
+import {
+  CompletedOrdersController,
+  createCompletedOrdersController,
+} from '../logic/CompletedOrdersController';
+import {
+  EditProfileController,
+  EditProfileFailure,
+  EditProfileSaved,
+  EditProfileSaving,
+  SaveProfile,
+} from '../logic/EditProfileController';
+import {
+  OrdersInProgressController,
+  createOrdersInProgressController,
+} from '../logic/OrdersInProgressController';
+import {
+  ProfileController,
+  ProfileFailure,
+  ProfileLoaded,
+  ProfileLoading,
+  createProfileController,
+} from '../logic/ProfileController';
+import { profileSaveRequest } from '../logic/profileSaveRequest';
+import { AvatarSourceMenu } from './AvatarSourceMenu';
+import { CartCountTile } from './CartCountTile';
+import { CompletedOrdersTile } from './CompletedOrdersTile';
+import { LoginRequiredView } from './LoginRequiredView';
+import { OrdersInProgressTile } from './OrdersInProgressTile';
+import { ProfileAvatarHeader, type TapPosition } from './ProfileAvatarHeader';
+import { ProfileTextField } from './ProfileTextField';
+import { RecentlyViewedTile } from './RecentlyViewedTile';
+import { WishlistTile } from './WishlistTile';
+import { logoutFromProfile } from './logoutFromProfile';
+import { pickAvatar, type AvatarSource } from './pickAvatar';
+
+export interface ProfileScreenProps {
+  openWishlist: () => void;
+  openCart: () => void;
+  /** The controller the save button sends to; the page makes its own when none is given. */
+  editProfileController?: EditProfileController;
+}
+
+/**
+ * The account tab. A guest sees the login view; a user, the profile form with the avatar, the
+ * logout button and the tiles. The page's state (edit mode, a picked avatar, the texts) lives as
+ * long as the tab, so it survives switching tabs.
+ */
+export function ProfileScreen({
+  openWishlist,
+  openCart,
+  editProfileController,
+}: ProfileScreenProps) {
+  const session = useNotifierValue(currentUserNotifier);
+  const [editController] = useState(() => editProfileController ?? new EditProfileController());
+  const userId = loggedInUserId(session);
+  if (userId === null) return <LoginRequiredView />;
+  return (
+    <ProfileProviders userId={userId} editController={editController}>
+      <ProfilePage userId={userId} openWishlist={openWishlist} openCart={openCart} />
+    </ProfileProviders>
+  );
+}
+
+function ProfileProviders({
+  userId,
+  editController,
+  children,
+}: {
+  userId: number;
+  editController: EditProfileController;
+  children: ReactNode;
+}) {
+  // The order lists are created lazily, by their tiles, which show only once the details loaded.
+  const lazyLists: ControllerProviderEntry<ObservableController<unknown>>[] = [
+    { type: OrdersInProgressController, create: () => createOrdersInProgressController(userId) },
+    { type: CompletedOrdersController, create: () => createCompletedOrdersController(userId) },
+  ];
+  return (
+    <ControllerProvider
+      type={ProfileController}
+      create={() => createProfileController(userId)}
+      lazy={false}
+    >
+      <ControllerProvider type={EditProfileController} value={editController}>
+        <MultiControllerProvider providers={lazyLists}>{children}</MultiControllerProvider>
+      </ControllerProvider>
+    </ControllerProvider>
+  );
+}
+
+function ProfilePage({
+  userId,
+  openWishlist,
+  openCart,
+}: {
+  userId: number;
+  openWishlist: () => void;
+  openCart: () => void;
+}) {
+  const profile = useController(ProfileController);
+  const editController = useController(EditProfileController);
+  const cartController = useController(CartController);
+  const [picked, setPicked] = useState<PickedAvatar | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [readOnly, setReadOnly] = useState(true);
+  const [nameText, setNameText] = useState('');
+  const [emailText, setEmailText] = useState('');
+  const [lastReported, setLastReported] = useState<UserDetailModel | null>(null);
+  const [menuAt, setMenuAt] = useState<TapPosition | null>(null);
+
+  useControllerListener(profile, (state) => {
+    if (state instanceof ProfileFailure) showErrorSnack(state.message);
+    if (state instanceof ProfileLoaded) {
+      const detail = state.details.user_detail;
+      if (!detail) return;
+      setLastReported(detail);
+      if (detail.email !== null) setEmailText(detail.email);
+      if (detail.first_name !== null) setNameText(detail.first_name);
+    }
+  });
+
+  useControllerListener(editController, (state) => {
+    if (state instanceof EditProfileSaving) setSaving(true);
+    if (state instanceof EditProfileSaved) {
+      setSaving(false);
+      setReadOnly(true);
+      if (state.details) setLastReported(state.details);
+    }
+    if (state instanceof EditProfileFailure) {
+      showErrorSnack(state.message);
+      setSaving(false);
+      setPicked(null);
+    }
+  });
+
+  const saveProfileTap = () => {
+    if (readOnly) {
+      setReadOnly(false);
+      return;
+    }
+    if (editController.isSaving) return;
+    const check = profileSaveRequest({ userId, nameText, emailText, avatar: picked, lastReported });
+    if ('error' in check) {
+      showErrorSnack(check.error);
+      return;
+    }
+    void editController.add(new SaveProfile(check.request));
+  };
+
+  const choose = async (source: AvatarSource) => {
+    const avatar = await pickAvatar(source);
+    if (!avatar) return;
+    setPicked(avatar);
+    setReadOnly(false);
+  };
+
+  return (
+    <ControllerBuilder type={ProfileController}>
+      {(state) => {
+        if (state instanceof ProfileLoading) {
+          return (
+            <View style={styles.centre}>
+              <LoadingSpinner testID="profile-loading" />
+            </View>
+          );
+        }
+        if (!(state instanceof ProfileLoaded)) return <View style={styles.centre} />;
+        return (
+          <ScrollView contentContainerStyle={styles.list} testID="profile-screen">
+            <Pressable
+              onPress={() => void logoutFromProfile(cartController)}
+              accessibilityRole="button"
+              style={styles.logout}
+            >
+              <AppText size={13} color="#757575">
+                خروج از حساب
+              </AppText>
+            </Pressable>
+            <ProfileAvatarHeader
+              topOffset={0}
+              plainArch={false}
+              pickedImageUri={picked?.uri}
+              onTap={readOnly ? undefined : setMenuAt}
+              content={
+                <View style={styles.formCard}>
+                  <Pressable
+                    onPress={saveProfileTap}
+                    accessibilityRole="button"
+                    style={styles.saveButton}
+                    testID="profile-save-button"
+                  >
+                    {saving ? (
+                      <LoadingSpinner testID="profile-saving" />
+                    ) : (
+                      <AppText size={13} color={brandColor}>
+                        {readOnly ? 'ویرایش اطلاعات' : 'ذخیره اطلاعات'}
+                      </AppText>
+                    )}
+                  </Pressable>
+                  <ProfileTextField
+                    readOnly={readOnly}
+                    value={nameText}
+                    onChangeText={setNameText}
+                    icon={assetCatalog.userGrey}
+                    label="نام و نام خانوداگی"
+                  />
+                  <ProfileTextField
+                    readOnly={readOnly}
+                    value={emailText}
+                    onChangeText={setEmailText}
+                    icon={assetCatalog.mailGrey}
+                    label="ایمیل"
+                    ltr
+                  />
+                </View>
+              }
+            />
+            <CartCountTile userId={userId} onTap={openCart} />
+            <View style={styles.pair}>
+              <OrdersInProgressTile />
+              <CompletedOrdersTile />
+            </View>
+            <View style={styles.pair}>
+              <RecentlyViewedTile />
+              <WishlistTile onTap={openWishlist} />
+            </View>
+            <View style={styles.end} />
+            <AvatarSourceMenu
+              position={menuAt}
+              onChoose={(source) => void choose(source)}
+              onClose={() => setMenuAt(null)}
+            />
+          </ScrollView>
+        );
+      }}
+    </ControllerBuilder>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The shell's header bar lies over the top of the tab.
+  list: { paddingTop: 70, paddingHorizontal: 12, gap: 12 },
+  logout: { alignSelf: 'flex-end', padding: 6 },
+  formCard: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, paddingTop: 40 },
+  saveButton: {
+    alignSelf: 'flex-end',
+    minHeight: 28,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  pair: { flexDirection: 'row', gap: 12 },
+  end: { height: 300 },
+});

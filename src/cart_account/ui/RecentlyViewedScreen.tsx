@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import { loggedInUserId } from '../../core/data/loggedInUserId';
+import { ProductSortChoice } from '../../core/data/shop/ProductSortChoice';
+import { AppText } from '../../core/ui/AppText';
+import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
+import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
+import { showErrorSnack } from '../../core/ui/showErrorSnack';
+import { useController } from '../../core/ui/useController';
+import { useControllerListener } from '../../core/ui/useControllerListener';
+import { useControllerState } from '../../core/ui/useControllerState';
+import { SortMenu } from '../../home_catalog/ui/SortMenu';
+import { RecentlyViewedRequest } from '../data/RecentlyViewedRequest';
+import {
+  LoadRecentlyViewed,
+  RecentlyViewedController,
+  RecentlyViewedFailure,
+  RecentlyViewedLoaded,
+  RecentlyViewedLoading,
+  createRecentlyViewedController,
+} from '../logic/RecentlyViewedController';
+import { AccountPageFrame } from './AccountPageFrame';
+import { ProductGrid } from './ProductGrid';
+
+const sessionUserId = () => loggedInUserId(currentUserNotifier.value) ?? 0;
+
+/** The products the user lately opened, as the store recorded them, with the product list's sorts. */
+export function RecentlyViewedScreen() {
+  return (
+    <ControllerProvider
+      type={RecentlyViewedController}
+      create={() => createRecentlyViewedController(new RecentlyViewedRequest(sessionUserId()))}
+      lazy={false}
+    >
+      <RecentlyViewedPage />
+    </ControllerProvider>
+  );
+}
+
+function RecentlyViewedPage() {
+  const window = useWindowDimensions();
+  const controller = useController(RecentlyViewedController);
+  const state = useControllerState(controller);
+  const [sortValue, setSortValue] = useState<number | null>(null);
+
+  useControllerListener(controller, (next) => {
+    if (next instanceof RecentlyViewedFailure) showErrorSnack(next.message);
+  });
+
+  const onRecentlyViewedSortSelected = (value: number) => {
+    const choice = ProductSortChoice.fromValue(value);
+    if (!choice) return;
+    setSortValue(choice.value);
+    void controller.add(
+      new LoadRecentlyViewed(new RecentlyViewedRequest(sessionUserId(), choice.orderBy)),
+    );
+  };
+
+  return (
+    <AccountPageFrame testID="recently-viewed-screen">
+      <View style={styles.head}>
+        <AppText size={20}>آخرین بازدید ها</AppText>
+        <SortMenu
+          entries={ProductSortChoice.all}
+          selectedValue={sortValue}
+          onSortSelected={onRecentlyViewedSortSelected}
+          label="مرتب سازی بر اساس"
+          menuAsWideAsButton
+          style={[styles.sort, { width: percentOfScreenWidth(93, window) }]}
+        />
+      </View>
+      {state instanceof RecentlyViewedLoading && (
+        <View style={{ height: percentOfScreenHeight(30, window), justifyContent: 'center' }}>
+          <LoadingSpinner testID="recently-viewed-loading" />
+        </View>
+      )}
+      {state instanceof RecentlyViewedLoaded && (
+        <ProductGrid products={state.products} testID="recently-viewed-grid" />
+      )}
+    </AccountPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center', gap: 8, paddingBottom: 8 },
+  sort: { height: 40, borderRadius: 4, justifyContent: 'space-between', paddingHorizontal: 12 },
+});

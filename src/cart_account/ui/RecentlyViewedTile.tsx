@@ -1,0 +1,16 @@
+import { assetCatalog } from '../../core/ui/assetCatalog';
+import { pushPage } from '../../core/ui/pushPage';
+import { shellScaffoldKey } from '../../core/ui/shellScaffoldKey';
+import { ShortcutTile } from './ShortcutTile';
+
+/** Opens the recently viewed products above the whole shell. */
+export function RecentlyViewedTile() {
+  return (
+    <ShortcutTile
+      icon={assetCatalog.eye}
+      circle="#E3F0FD"
+      label="آخرین بازدید ها"
+      onTap={() => pushPage(shellScaffoldKey, 'RecentlyViewedScreen')}
+    />
+  );
+}

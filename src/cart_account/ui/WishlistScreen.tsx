@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import { loggedInUserId } from '../../core/data/loggedInUserId';
+import { emptyWishlistMessage } from '../../core/data/shop/emptyWishlistMessage';
+import {
+  LoadWishlist,
+  WishlistController,
+  WishlistFailure,
+  WishlistLoaded,
+  WishlistLoading,
+} from '../../core/logic/shop/WishlistController';
+import { wishlistNotifier } from '../../core/logic/shop/wishlistNotifier';
+import { AppText } from '../../core/ui/AppText';
+import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import { useController } from '../../core/ui/useController';
+import { useControllerState } from '../../core/ui/useControllerState';
+import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import { EmptyWishlistView } from './EmptyWishlistView';
+import { LoginRequiredView } from './LoginRequiredView';
+import { ProductGrid } from './ProductGrid';
+
+/**
+ * The wishlist tab: the list loads once when the page is first built for a user, and the grid then
+ * follows the phone's wishlist, so a heart tapped here takes its card away at once. A list that
+ * is, or becomes, empty shows the empty view rather than a blank page.
+ */
+export function WishlistScreen() {
+  const controller = useController(WishlistController);
+  const state = useControllerState(controller);
+  const session = useNotifierValue(currentUserNotifier);
+  const wishlist = useNotifierValue(wishlistNotifier);
+
+  useEffect(() => {
+    const userId = loggedInUserId(currentUserNotifier.value);
+    if (userId !== null) void controller.add(new LoadWishlist(userId));
+    // Once per page: the shell keeps the page, and a login builds a new shell.
+  }, [controller]);
+
+  let body;
+  if (loggedInUserId(session) === null) body = <LoginRequiredView />;
+  else if (state instanceof WishlistLoading) body = <LoadingSpinner testID="wishlist-loading" />;
+  else if (state instanceof WishlistLoaded && wishlist.length > 0) {
+    body = (
+      <View style={styles.loaded}>
+        <View style={styles.headerGap} />
+        <AppText size={20}>علاقه مندی ها</AppText>
+        <View style={styles.titleGap} />
+        <ProductGrid products={wishlist} testID="wishlist-grid" />
+      </View>
+    );
+  } else if (
+    state instanceof WishlistLoaded ||
+    (state instanceof WishlistFailure && state.message === emptyWishlistMessage)
+  ) {
+    body = <EmptyWishlistView />;
+  } else body = <View style={styles.centre} testID="wishlist-nothing" />;
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.page} testID="wishlist-screen">
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  loaded: { flex: 1, alignItems: 'stretch' },
+  // The shell's header bar lies over the top of the tab.
+  headerGap: { height: 78 },
+  titleGap: { height: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

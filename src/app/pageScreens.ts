@@ -1,6 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BlogListScreen } from '../blog/ui/BlogListScreen';
+import { BlogPostScreen } from '../blog/ui/BlogPostScreen';
+import { SectionPostsScreen } from '../blog/ui/SectionPostsScreen';
 import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
 import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
 import { PlaceholderPage } from '../core/ui/PlaceholderPage';
@@ -21,9 +24,9 @@ export const pageScreens: {
   ProductScreen: PlaceholderPage,
   PriceChartScreen: PlaceholderPage,
   RelatedProductsScreen: PlaceholderPage,
-  BlogPostScreen: PlaceholderPage,
-  BlogListScreen: PlaceholderPage,
-  SectionPostsScreen: PlaceholderPage,
+  BlogPostScreen,
+  BlogListScreen,
+  SectionPostsScreen,
   WebPageScreen: PlaceholderPage,
   CheckoutScreen: PlaceholderPage,
   CouponsScreen: PlaceholderPage,

@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 import { BlogListScreen } from '../blog/ui/BlogListScreen';
 import { BlogPostScreen } from '../blog/ui/BlogPostScreen';
 import { SectionPostsScreen } from '../blog/ui/SectionPostsScreen';
+import { PushedCategoriesScreen } from '../home_catalog/ui/CategoriesScreen';
 import { ProductListScreen } from '../home_catalog/ui/ProductListScreen';
+import { SubCategoriesScreen } from '../home_catalog/ui/SubCategoriesScreen';
 import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
 import { PlaceholderPage } from '../core/ui/PlaceholderPage';
 
@@ -17,8 +19,8 @@ export type PageScreenName = Exclude<PushedPageName, 'MainShell'>;
 export const pageScreens: {
   readonly [K in PageScreenName]: ComponentType<NativeStackScreenProps<PageRoutes, K>>;
 } = {
-  CategoriesScreen: PlaceholderPage,
-  SubCategoriesScreen: PlaceholderPage,
+  CategoriesScreen: PushedCategoriesScreen,
+  SubCategoriesScreen,
   ProductListScreen: PlaceholderPage,
   ProductList: ProductListScreen,
   ProductScreen: PlaceholderPage,

@@ -1,3 +1,4 @@
+import { CategoriesScreen } from '../home_catalog/ui/CategoriesScreen';
 import { HomeScreen } from '../home_catalog/ui/HomeScreen';
 import { SearchScreen } from '../home_catalog/ui/SearchScreen';
 import type { ShellTab } from '../core/ui/ShellTab';
@@ -8,7 +9,7 @@ import { TabTitlePage } from '../core/ui/TabTitlePage';
  * tab's with `(shell) => <HomeScreen onRefresh={shell.reloadAppSettings} />`.
  */
 export const shellTabs: readonly ShellTab[] = [
-  { routeName: 'CategoriesTab', page: () => <TabTitlePage title="دسته بندی" /> },
+  { routeName: 'CategoriesTab', page: () => <CategoriesScreen showBack={false} /> },
   { routeName: 'SearchTab', page: () => <SearchScreen /> },
   { routeName: 'HomeTab', page: (shell) => <HomeScreen onRefresh={shell.reloadAppSettings} /> },
   { routeName: 'WishlistTab', page: () => <TabTitlePage title="علاقه مندی ها" /> },

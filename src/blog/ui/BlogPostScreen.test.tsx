@@ -45,9 +45,13 @@ const post = new PostDetailModel({
   date: '۵ دی ۱۴۰۳',
   title: 'خرید امن',
   permalink: 'https://shop.example/post-513',
-  post_content:
-    '<p>متن <b>اول</b></p><script>document.title = "SCRIPT_RAN"</script>' +
+  // As the store sends it: blocks on lines of their own, active content among them.
+  post_content: [
+    '<p>متن <b>اول</b></p>',
+    `<script>document.title = 'SCRIPT_RAN';</script>`,
+    '<style>p { display: none } SCRIPT_RAN</style>',
     '<p><a href="https://shop.example/guide">راهنما</a> و <a href="javascript:alert(1)">پیوند بد</a></p>',
+  ].join('\n'),
   related_post: related,
 });
 const comment = (id: string, parent_id = '0', count_like = 0) =>

@@ -5,22 +5,9 @@ import { useWindowDimensions } from 'react-native';
 import { openExternalUrl } from '../../core/ui/openExternalUrl';
 import { webLinkOf } from '../logic/webLinkOf';
 
-// Drawn as native views, the body runs nothing of its own; these tags would only show their
-// source text or empty boxes, so they are left out whole.
-const ignoredDomTags = [
-  'script',
-  'noscript',
-  'style',
-  'template',
-  'iframe',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-];
+// Drawn as native views, the body runs nothing of its own, and the renderer's element models
+// already leave out scripts, styles, embeds and forms whole. Its `ignoredDomTags` is not used on
+// purpose: with it, the text inside an ignored script is drawn as plain text.
 const systemFonts = [...defaultSystemFonts, 'Yekan-Regular', 'Yekan-SemiBold', 'Yekan-Bold'];
 // The app's family and reading direction only; the store's markup decides the rest.
 const baseStyle: MixedStyleDeclaration = { fontFamily: 'Yekan-Regular', writingDirection: 'rtl' };
@@ -53,7 +40,6 @@ export const PostHtmlBody = memo(function PostHtmlBody({
     <RenderHtml
       source={{ html }}
       contentWidth={Math.max(0, width - horizontalInset)}
-      ignoredDomTags={ignoredDomTags}
       systemFonts={systemFonts}
       baseStyle={baseStyle}
       defaultTextProps={textProps}

@@ -10,9 +10,17 @@ import { webLinkOf } from '../logic/webLinkOf';
 // purpose: with it, the text inside an ignored script is drawn as plain text.
 const systemFonts = [...defaultSystemFonts, 'Yekan-Regular', 'Yekan-SemiBold', 'Yekan-Bold'];
 // The app's family and reading direction only; the store's markup decides the rest.
-const baseStyle: MixedStyleDeclaration = { fontFamily: 'Yekan-Regular', writingDirection: 'rtl' };
+const baseStyle: MixedStyleDeclaration = {
+  fontFamily: 'Yekan-Regular',
+  writingDirection: 'rtl',
+  direction: 'rtl',
+};
 const textProps = { allowFontScaling: false, maxFontSizeMultiplier: 1 };
+// List markers go on the reading side, the right.
+const rightToLeftList = { enableExperimentalRtl: true };
 const renderersProps = {
+  ul: rightToLeftList,
+  ol: rightToLeftList,
   a: {
     onPress: (_event: unknown, href: string) => {
       const address = webLinkOf(href);

@@ -4,11 +4,6 @@ import type { ComponentType } from 'react';
 import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
 import { lazyComponent } from '../core/ui/lazyComponent';
 
-// A page not built yet shows this stand-in.
-const PlaceholderPage = lazyComponent(() =>
-  import('../core/ui/PlaceholderPage').then((module) => module.PlaceholderPage),
-);
-
 /**
  * The screen of every page that can be pushed, on the root stack and on every tab's stack alike.
  * Every page's code loads when the page is first opened, never at start.
@@ -18,8 +13,12 @@ export type PageScreenName = Exclude<PushedPageName, 'MainShell'>;
 export const pageScreens: {
   readonly [K in PageScreenName]: ComponentType<NativeStackScreenProps<PageRoutes, K>>;
 } = {
-  CategoriesScreen: PlaceholderPage,
-  SubCategoriesScreen: PlaceholderPage,
+  CategoriesScreen: lazyComponent(() =>
+    import('../home_catalog/ui/CategoriesScreen').then((module) => module.PushedCategoriesScreen),
+  ),
+  SubCategoriesScreen: lazyComponent(() =>
+    import('../home_catalog/ui/SubCategoriesScreen').then((module) => module.SubCategoriesScreen),
+  ),
   ProductList: lazyComponent(() =>
     import('../home_catalog/ui/ProductListScreen').then((module) => module.ProductListScreen),
   ),
@@ -32,9 +31,15 @@ export const pageScreens: {
   RelatedProductsScreen: lazyComponent(() =>
     import('../product/ui/RelatedProductsScreen').then((module) => module.RelatedProductsScreen),
   ),
-  BlogPostScreen: PlaceholderPage,
-  BlogListScreen: PlaceholderPage,
-  SectionPostsScreen: PlaceholderPage,
+  BlogPostScreen: lazyComponent(() =>
+    import('../blog/ui/BlogPostScreen').then((module) => module.BlogPostScreen),
+  ),
+  BlogListScreen: lazyComponent(() =>
+    import('../blog/ui/BlogListScreen').then((module) => module.BlogListScreen),
+  ),
+  SectionPostsScreen: lazyComponent(() =>
+    import('../blog/ui/SectionPostsScreen').then((module) => module.SectionPostsScreen),
+  ),
   WebPageScreen: lazyComponent(() =>
     import('../core/ui/WebPageScreen').then((module) => module.WebPageScreen),
   ),

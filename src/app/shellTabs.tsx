@@ -1,9 +1,11 @@
 import type { ShellTab } from '../core/ui/ShellTab';
-import { TabTitlePage } from '../core/ui/TabTitlePage';
 import { lazyComponent } from '../core/ui/lazyComponent';
 import { shellTabNumbers } from '../core/ui/shellTabNumbers';
 
 // A tab's code loads when the tab is first shown; the home's while the start sequence waits.
+const CategoriesScreen = lazyComponent(() =>
+  import('../home_catalog/ui/CategoriesScreen').then((module) => module.CategoriesScreen),
+);
 const HomeScreen = lazyComponent(() =>
   import('../home_catalog/ui/HomeScreen').then((module) => module.HomeScreen),
 );
@@ -25,7 +27,7 @@ const ProfileScreen = lazyComponent(() =>
  * loaded like the ones above; the home, shown first, also names its `preload`.
  */
 export const shellTabs: readonly ShellTab[] = [
-  { routeName: 'CategoriesTab', page: () => <TabTitlePage title="دسته بندی" /> },
+  { routeName: 'CategoriesTab', page: () => <CategoriesScreen showBack={false} /> },
   { routeName: 'SearchTab', page: () => <SearchScreen /> },
   {
     routeName: 'HomeTab',

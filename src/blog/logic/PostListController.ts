@@ -27,16 +27,25 @@ export class PostListFailure {
 
 export type PostListState = PostListInitial | PostListLoading | PostListLoaded | PostListFailure;
 
-/** The posts of one blog category; every filter choice loads again. */
+/**
+ * The posts of one blog category; every filter choice loads again. Only the latest choice's
+ * answer is shown: one that comes back after a newer choice was made is dropped, or a slow first
+ * answer would put the previous category's posts under the new category's name.
+ */
 export class PostListController extends StateController<PostListEvent, PostListState> {
+  private latestLoad = 0;
+
   constructor(private readonly getPostList = new GetPostList()) {
     super(new PostListInitial());
     this.handle({ LoadPostList: this.onLoadPostList });
   }
 
   private readonly onLoadPostList = async (event: LoadPostList, emit: Emit<PostListState>) => {
+    this.latestLoad += 1;
+    const load = this.latestLoad;
     emit(new PostListLoading());
     const result = await this.getPostList.call(event.categoryId);
+    if (load !== this.latestLoad) return;
     emit(result instanceof ApiSuccess ? new PostListLoaded(result.data) : new PostListFailure());
   };
 }

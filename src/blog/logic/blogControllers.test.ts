@@ -214,4 +214,25 @@ describe('overlapping events', () => {
 
     expect(controller.isSending).toBe(false);
   });
+
+  it('show the posts of the latest category choice when an earlier answer comes back last', async () => {
+    const first = deferred<ApiSuccess<PostListItemModel[]>>();
+    const second = deferred<ApiSuccess<PostListItemModel[]>>();
+    blog.getPostList.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const controller = createPostListController();
+    const states = record(controller);
+
+    const firstLoad = controller.add(new LoadPostList(201));
+    const newerLoad = controller.add(new LoadPostList(202));
+    second.resolve(new ApiSuccess([new PostListItemModel({ id: 2 })]));
+    await newerLoad;
+    first.resolve(new ApiSuccess([new PostListItemModel({ id: 1 })]));
+    await firstLoad;
+
+    expect(states).toEqual([
+      new PostListLoading(),
+      new PostListLoading(),
+      new PostListLoaded([new PostListItemModel({ id: 2 })]),
+    ]);
+  });
 });

@@ -1,4 +1,16 @@
+import type { CategoryModel } from '../data/shop/CategoryModel';
 import type { ProductSummaryModel } from '../data/shop/ProductSummaryModel';
+import type { PostListItemModel } from '../data/shop/PostListItemModel';
+
+/** A post related to another, as the post page hands its related posts to the blog list. */
+export interface RelatedPostListing {
+  readonly id: number | null;
+  readonly title: string | null;
+  readonly excerpt: string | null;
+  readonly date: string | null;
+  readonly category_name: string | null;
+  readonly images: string | null;
+}
 
 /** What a page not built yet is opened with: enough for its stand-in to say what it stands for. */
 export interface PlaceholderParams {
@@ -16,8 +28,15 @@ export type PageRoutes = {
   MainShell: { tab?: number } | undefined;
   /** The first page of a tab's own stack. */
   TabFirstPage: { tab: number };
-  CategoriesScreen: PlaceholderParams | undefined;
-  SubCategoriesScreen: PlaceholderParams | undefined;
+  /** Pushed as a page of its own, with its header bar and drawer; the tab draws it without. */
+  CategoriesScreen: undefined;
+  /** The children of a category; the whole list of that kind goes along for product categories. */
+  SubCategoriesScreen: {
+    category: CategoryModel;
+    children: readonly CategoryModel[];
+    allCategories?: readonly CategoryModel[];
+    isBlog: boolean;
+  };
   /** One category's products; category 0 lists every product. The title is the category's name. */
   ProductList: { categoryId?: number; title?: string };
   /** One product's page, by the store's product id. */
@@ -26,9 +45,19 @@ export type PageRoutes = {
   PriceChartScreen: { id: number; isVariable: boolean };
   /** The related products a product page has loaded, shown as they are. */
   RelatedProductsScreen: { products: readonly ProductSummaryModel[] };
-  BlogPostScreen: PlaceholderParams | undefined;
-  BlogListScreen: PlaceholderParams | undefined;
-  SectionPostsScreen: PlaceholderParams | undefined;
+  /** A post without id opens post 0. */
+  BlogPostScreen: { id: number };
+  /**
+   * One category's posts, with the categories its filter offers; without categories, the posts
+   * given (a post's related posts) and no filter.
+   */
+  BlogListScreen: {
+    category?: CategoryModel;
+    categories?: readonly CategoryModel[];
+    posts?: readonly RelatedPostListing[];
+  };
+  /** The posts of the home page's blog block. */
+  SectionPostsScreen: { title: string; posts: readonly PostListItemModel[] };
   /** One store page inside the app. */
   WebPageScreen: { url: string };
   /** Paying on the store's checkout page, for the logged-in user. */

@@ -17,7 +17,7 @@ export function HomeBlogSection({ settings }: { settings: AppSettingsModel | nul
   const posts = block.posts ?? [];
   const onSeeAll = () => {
     if (posts.length === 0) return;
-    pushPage(shellScaffoldKey, 'SectionPostsScreen', { title: block.title ?? '' });
+    pushPage(shellScaffoldKey, 'SectionPostsScreen', { title: block.title ?? '', posts });
   };
   return (
     <View testID="home-blog">

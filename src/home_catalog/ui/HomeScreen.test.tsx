@@ -318,7 +318,15 @@ describe('HomeScreen taps', () => {
       'the blog link opens the block posts page',
       { blog_home_layout: onePageAnswer.blog_home_layout },
       () => tap('home-see-all'),
-      [{ name: 'SectionPostsScreen', params: { title: 'مجله' } }],
+      [
+        {
+          name: 'SectionPostsScreen',
+          params: {
+            title: 'مجله',
+            posts: expect.arrayContaining([expect.objectContaining({ id: 7 })]),
+          },
+        },
+      ],
     ],
     [
       'a blog block without posts opens nothing',

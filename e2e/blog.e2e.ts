@@ -1,0 +1,146 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { openHome } from './openHome';
+import { requestLog } from './requestLog';
+
+/** The seeded post whose body carries a script, an inline handler and a script link. */
+const scriptedPostId = 513;
+const scriptedTitle = 'چند نکته برای خرید اینترنتی امن';
+
+async function sentTo(request: APIRequestContext, path: string): Promise<unknown[]> {
+  return (await requestLog.read(request))
+    .filter((entry) => entry.path === path)
+    .map((entry) => entry.body);
+}
+
+/** Whether anything in the page ran the post's active content: each leaves the same marker. */
+async function scriptRan(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      document.title === 'SCRIPT_RAN' ||
+      'SCRIPT_RAN' in (window as unknown as Record<string, unknown>),
+  );
+}
+
+/** The categories tab; the other tabs stay drawn beneath it, so look inside the returned page. */
+async function openCategoriesTab(page: Page, request: APIRequestContext) {
+  await openHome(page, request);
+  await page.getByTestId('bottom-item:0').click();
+  const categories = page.getByTestId('categories-screen');
+  await expect(categories).toBeVisible();
+  return categories;
+}
+
+test.beforeEach(async ({ request }) => {
+  await requestLog.resetStore(request);
+});
+
+test('the categories tab opens a sub-category and then its product list', async ({
+  page,
+  request,
+}) => {
+  const categories = await openCategoriesTab(page, request);
+  await categories.getByText('مد و پوشاک').click();
+
+  const subPage = page.getByTestId('sub-categories-screen');
+  await expect(subPage.getByTestId('sub-categories-title')).toHaveText('مد و پوشاک');
+  await expect(subPage.getByText('جدیدترین لباس ها، کیف و کفش برای هر فصل.')).toBeVisible();
+  await subPage.getByText('کیف و کفش', { exact: true }).click();
+
+  await expect(page.getByTestId('product-list-title')).toHaveText('کیف و کفش');
+  await expect(page.getByTestId('product-list').getByRole('button').first()).toBeVisible();
+  await expect
+    .poll(async () => sentTo(request, '/products'))
+    .toEqual([expect.objectContaining({ category: 13 })]);
+});
+
+test('the blog tab opens a post category with children, then a post list to filter', async ({
+  page,
+  request,
+}) => {
+  const categories = await openCategoriesTab(page, request);
+  await categories.getByTestId('categories-tab-blog').click();
+  await categories.getByText('اخبار فناوری').click();
+
+  const subPage = page.getByTestId('sub-categories-screen');
+  await expect(subPage.getByTestId('sub-categories-title')).toHaveText('اخبار فناوری');
+  await subPage.getByText('بررسی گوشی').click();
+
+  const list = page.getByTestId('blog-list-screen');
+  await expect(list.getByTestId('blog-list-title')).toHaveText('بررسی گوشی');
+  await expect.poll(async () => sentTo(request, '/list_post')).toEqual([{ category: 204 }]);
+
+  // The filter of a sub-category page's list offers that page's rows; choosing one loads it.
+  await list.getByTestId('blog-filter-button').click();
+  await page.getByTestId('blog-filter-menu').getByText('بررسی گوشی').click();
+  await expect
+    .poll(async () => sentTo(request, '/list_post'))
+    .toEqual([{ category: 204 }, { category: 204 }]);
+});
+
+test('a post opens from a post list and shows its body', async ({ page, request }) => {
+  const categories = await openCategoriesTab(page, request);
+  await categories.getByTestId('categories-tab-blog').click();
+  await categories.getByText('راهنمای خرید').click();
+
+  const list = page.getByTestId('blog-post-list');
+  await expect(list).toBeVisible();
+  await list.getByText('راهنمای خرید کفش ورزشی مناسب').click();
+
+  const post = page.getByTestId('blog-post-screen');
+  await expect(post.getByTestId('post-title')).toHaveText('راهنمای خرید کفش ورزشی مناسب');
+  await expect(post.getByTestId('post-body').getByText('آنچه باید بدانید')).toBeVisible();
+  await expect(post.getByText('مطالب وبلاگ')).toBeVisible();
+});
+
+test('a post opens from the home with its body, runs none of its scripts and takes a comment and a reply', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  const card = page.getByTestId(`post-card-${scriptedPostId}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+
+  const post = page.getByTestId('blog-post-screen');
+  await expect(post.getByTestId('post-title')).toHaveText(scriptedTitle);
+  const body = post.getByTestId('post-body');
+  await expect(body.getByText('آنچه باید بدانید')).toBeVisible();
+  await expect(body.getByText('قفل کنار نشانی')).toBeVisible();
+  // The picture with the inline handler never loads; a browser would have fired its handler by now.
+  await expect(body.getByRole('img', { name: 'تصویر راهنما' }).first()).toBeAttached();
+  await body.getByText('پیوند ناشناس').click();
+  await page.waitForLoadState('networkidle');
+  expect(await scriptRan(page)).toBe(false);
+  await expect(body).not.toContainText('document.title');
+  expect(page.url()).not.toContain('javascript');
+
+  // The comments, newest first.
+  const comments = post.getByTestId('post-comments');
+  await expect(comments.locator('[data-testid^="comment-"]').first()).toBeVisible();
+  await expect
+    .poll(async () => sentTo(request, '/post_comments'))
+    .toEqual([{ post_id: scriptedPostId }]);
+
+  // A comment by a guest: the fields empty once the store took it, and the list shows it first.
+  const form = post.getByTestId('post-comment-form');
+  await form.getByTestId('post-comment-name').fill('مهمان آزمون');
+  await form.getByTestId('post-comment-text').fill('نکته های خوبی بود');
+  await form.getByTestId('post-comment-send').click();
+  await expect(form.getByTestId('post-comment-text')).toHaveValue('');
+  const newest = comments.locator('[data-testid^="comment-"]').first();
+  await expect(newest).toContainText('نکته های خوبی بود');
+
+  // A reply to it: posted with its parent, then listed under it.
+  const parentTestId = await newest.getAttribute('data-testid');
+  const parentId = Number(parentTestId?.replace('comment-', ''));
+  await newest.getByTestId(`comment-reply-${parentId}`).click();
+  await newest.getByPlaceholder('نام شما').fill('پاسخ دهنده');
+  await newest.getByPlaceholder('example@gmail.com').fill('reply@example.com');
+  await newest.getByPlaceholder('دیدگاه شما  ...').fill('موافقم');
+  await newest.getByTestId('comment-reply-send').click();
+  await expect(newest.getByText('موافقم')).toBeVisible();
+  const posted = (await sentTo(request, '/add_review_post')) as { parent_id: number | null }[];
+  expect(posted.map((body) => body.parent_id)).toEqual([null, parentId]);
+  expect(await scriptRan(page)).toBe(false);
+});

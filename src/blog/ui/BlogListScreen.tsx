@@ -1,0 +1,145 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { hasText } from '../../core/data/format/hasText';
+import type { CategoryModel } from '../../core/data/shop/CategoryModel';
+import type { PostListItemModel } from '../../core/data/shop/PostListItemModel';
+import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
+import { AppText } from '../../core/ui/AppText';
+import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import type { PageRoutes, RelatedPostListing } from '../../core/ui/PageRoutes';
+import { PageWithSideDrawer } from '../../core/ui/PageWithSideDrawer';
+import { useController } from '../../core/ui/useController';
+import { useControllerState } from '../../core/ui/useControllerState';
+import {
+  LoadPostList,
+  PostListController,
+  PostListLoaded,
+  PostListLoading,
+  createPostListController,
+} from '../logic/PostListController';
+import { BlogCategoryFilter, noCategoryChoice } from './BlogCategoryFilter';
+import { PostCard } from './PostCard';
+import { RelatedPostCard } from './RelatedPostCard';
+import { openPostFromListItem } from './openPostFromListItem';
+import { selectInitialCategory } from './selectInitialCategory';
+
+const noPosts: readonly RelatedPostListing[] = [];
+
+/**
+ * A blog category's posts with a filter among the categories of its level; given no categories,
+ * the posts it was handed (a post's related posts), and nothing is loaded.
+ */
+export function BlogListScreen({ route }: NativeStackScreenProps<PageRoutes, 'BlogListScreen'>) {
+  const { category, categories, posts } = route.params ?? {};
+  return (
+    <PageWithSideDrawer>
+      <SafeAreaView
+        edges={['bottom', 'left', 'right']}
+        style={styles.page}
+        testID="blog-list-screen"
+      >
+        <AppHeaderBar showCart />
+        {categories && categories.length > 0 ? (
+          <ControllerProvider type={PostListController} create={createPostListController}>
+            <CategoryPosts category={category} categories={categories} />
+          </ControllerProvider>
+        ) : (
+          <GivenPosts posts={posts ?? noPosts} />
+        )}
+      </SafeAreaView>
+    </PageWithSideDrawer>
+  );
+}
+
+function CategoryPosts({
+  category,
+  categories,
+}: {
+  category: CategoryModel | undefined;
+  categories: readonly CategoryModel[];
+}) {
+  const postList = useController(PostListController);
+  const state = useControllerState(postList);
+  const [initial] = useState(() => selectInitialCategory(category, categories));
+  const [selected, setSelected] = useState(initial);
+  const shown = categories[selected];
+  const initialId = categories[initial].id ?? 0;
+
+  // Loaded once when the list opens; every later load follows a choice in the filter.
+  useEffect(() => {
+    void postList.add(new LoadPostList(initialId));
+  }, [postList, initialId]);
+
+  const onCategorySelected = (value: number) => {
+    if (value === noCategoryChoice) return;
+    setSelected(value);
+    void postList.add(new LoadPostList(categories[value].id ?? 0));
+  };
+
+  return (
+    <View style={styles.body}>
+      <AppText variant="titleLarge" size={20} style={styles.title} testID="blog-list-title">
+        {hasText(shown.name) ? shown.name : '-'}
+      </AppText>
+      {hasText(shown.excerpt_description) && (
+        <AppText size={12} style={styles.description}>
+          {shown.excerpt_description}
+        </AppText>
+      )}
+      <View style={styles.filter}>
+        <BlogCategoryFilter
+          categories={categories}
+          selected={shown}
+          onCategorySelected={onCategorySelected}
+        />
+      </View>
+      {state instanceof PostListLoading && (
+        <View style={styles.loading}>
+          <LoadingSpinner testID="blog-list-loading" />
+        </View>
+      )}
+      {state instanceof PostListLoaded && (
+        <FlatList
+          data={state.posts}
+          keyExtractor={(post, index) => `${post.id ?? 'none'}-${index}`}
+          renderItem={({ item }: { item: PostListItemModel }) => (
+            <PostCard post={item} onTap={openPostFromListItem} flat />
+          )}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="blog-post-list"
+        />
+      )}
+    </View>
+  );
+}
+
+function GivenPosts({ posts }: { posts: readonly RelatedPostListing[] }) {
+  return (
+    <View style={styles.body}>
+      <AppText variant="titleLarge" size={20} style={styles.title} testID="blog-list-title">
+        مطالب وبلاک
+      </AppText>
+      <ScrollView style={styles.list} testID="blog-related-list">
+        {posts.map((post, index) => (
+          <RelatedPostCard key={`${post.id ?? 'none'}-${index}`} post={post} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1, paddingTop: 8 },
+  title: { paddingHorizontal: 12 },
+  description: { paddingHorizontal: 16, paddingTop: 8, textAlign: 'justify' },
+  filter: { paddingHorizontal: 8, marginTop: 8 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  list: { flex: 1, marginTop: 16 },
+  listContent: { paddingHorizontal: 12, paddingBottom: 16 },
+});

@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
+import { AppText } from '../../core/ui/AppText';
+import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import { MaterialIcon } from '../../core/ui/MaterialIcon';
+import type { PageRoutes } from '../../core/ui/PageRoutes';
+import { PageWithSideDrawer } from '../../core/ui/PageWithSideDrawer';
+import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
+import { pushPage } from '../../core/ui/pushPage';
+import { showErrorSnack } from '../../core/ui/showErrorSnack';
+import { useController } from '../../core/ui/useController';
+import { useControllerListener } from '../../core/ui/useControllerListener';
+import { useControllerState } from '../../core/ui/useControllerState';
+import type { PostDetailModel } from '../data/PostDetailModel';
+import type { RelatedPostModel } from '../data/RelatedPostModel';
+import {
+  LoadPostDetail,
+  PostDetailController,
+  PostDetailFailure,
+  PostDetailLoaded,
+  PostDetailLoading,
+  createPostDetailController,
+} from '../logic/PostDetailController';
+import type { PostCommentFields } from './PostCommentFields';
+import { PostCommentForm } from './PostCommentForm';
+import { PostHeaderCard } from './PostHeaderCard';
+import { RelatedPostCard } from './RelatedPostCard';
+
+const headingGlyph = 0xe449;
+
+/** What the comment form starts with: the logged-in reader's nickname and e-mail address. */
+function fieldsFromSession(): PostCommentFields {
+  const session = currentUserNotifier.value;
+  return { name: session?.nickname ?? '', email: session?.email ?? '', comment: '' };
+}
+
+/** One blog post: its header and body, the comment form with the comments, the related posts. */
+export function BlogPostScreen({ route }: NativeStackScreenProps<PageRoutes, 'BlogPostScreen'>) {
+  const postId = route.params?.id ?? 0;
+  return (
+    <ControllerProvider type={PostDetailController} create={createPostDetailController}>
+      <PageWithSideDrawer>
+        <BlogPostPage postId={postId} />
+      </PageWithSideDrawer>
+    </ControllerProvider>
+  );
+}
+
+function BlogPostPage({ postId }: { postId: number }) {
+  const window = useWindowDimensions();
+  const detail = useController(PostDetailController);
+  const state = useControllerState(detail);
+  // The page owns what is typed, so it survives the post being drawn again.
+  const [fields, setFields] = useState(fieldsFromSession);
+
+  useEffect(() => {
+    void detail.add(new LoadPostDetail(postId));
+  }, [detail, postId]);
+  useControllerListener(detail, (next) => {
+    if (next instanceof PostDetailFailure) showErrorSnack(next.message);
+  });
+
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID="blog-post-screen">
+      <AppHeaderBar showCart />
+      {state instanceof PostDetailLoading && (
+        <View style={{ height: percentOfScreenHeight(80, window) }}>
+          <LoadingSpinner testID="post-loading" />
+        </View>
+      )}
+      {state instanceof PostDetailLoaded && (
+        <ScrollView style={styles.scroll} testID="post-scroll">
+          {state.posts.map((post, index) => (
+            <PostBlock
+              key={index}
+              post={post}
+              postId={postId}
+              fields={fields}
+              onFieldsChanged={setFields}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function PostBlock({
+  post,
+  postId,
+  fields,
+  onFieldsChanged,
+}: {
+  post: PostDetailModel;
+  postId: number;
+  fields: PostCommentFields;
+  onFieldsChanged: (fields: PostCommentFields) => void;
+}) {
+  const related = post.related_post ?? [];
+  return (
+    <View>
+      <PostHeaderCard post={post} />
+      <PostCommentForm
+        fields={fields}
+        onFieldsChanged={onFieldsChanged}
+        postTitle={post.title ?? ''}
+        postId={postId}
+      />
+      <RelatedPostsHeading posts={related} />
+      {related.map((relatedPost, index) => (
+        <RelatedPostCard key={`${relatedPost.id ?? 'none'}-${index}`} post={relatedPost} />
+      ))}
+    </View>
+  );
+}
+
+function RelatedPostsHeading({ posts }: { posts: readonly RelatedPostModel[] }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.heading}>
+      <MaterialIcon codePoint={headingGlyph} size={20} mirrored />
+      <AppText variant="titleSmall" size={14}>
+        مطالب وبلاگ
+      </AppText>
+      <View style={styles.line} />
+      <Pressable
+        onPress={() => pushPage(navigation, 'BlogListScreen', { posts })}
+        accessibilityRole="button"
+        testID="related-posts-see-all"
+      >
+        <AppText size={12}>مشاهده همه</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { flex: 1 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+  },
+  line: { flex: 1, height: 1, backgroundColor: '#E0E0E0' },
+});

@@ -1,0 +1,175 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import { hasText } from '../../core/data/format/hasText';
+import { toEnglishDigits } from '../../core/data/format/toEnglishDigits';
+import { loggedInUserId } from '../../core/data/loggedInUserId';
+import { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
+import { AppText } from '../../core/ui/AppText';
+import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import { assetCatalog } from '../../core/ui/assetCatalog';
+import { brandColor } from '../../core/ui/brandColor';
+import { showErrorSnack } from '../../core/ui/showErrorSnack';
+import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { useController } from '../../core/ui/useController';
+import { useControllerListener } from '../../core/ui/useControllerListener';
+import { useControllerState } from '../../core/ui/useControllerState';
+import {
+  AddCommentController,
+  AddCommentFailure,
+  AddCommentSending,
+  AddCommentSuccess,
+  SubmitComment,
+  createAddCommentController,
+} from '../logic/AddCommentController';
+import {
+  LoadPostComments,
+  PostCommentsController,
+  createPostCommentsController,
+} from '../logic/PostCommentsController';
+import { CommentFormField } from './CommentFormField';
+import type { PostCommentFields } from './PostCommentFields';
+import { PostCommentsList } from './PostCommentsList';
+
+const disabledGrey = '#AFAFAF';
+export const emptyPostCommentFields: PostCommentFields = { name: '', email: '', comment: '' };
+
+export interface PostCommentFormProps {
+  fields: PostCommentFields;
+  onFieldsChanged: (fields: PostCommentFields) => void;
+  postTitle: string;
+  postId: number;
+}
+
+/** The card under a post: a new comment's form, then the post's comments. */
+export function PostCommentForm(props: PostCommentFormProps) {
+  return (
+    <ControllerProvider type={AddCommentController} create={createAddCommentController}>
+      <ControllerProvider type={PostCommentsController} create={createPostCommentsController}>
+        <PostCommentCard {...props} />
+      </ControllerProvider>
+    </ControllerProvider>
+  );
+}
+
+function PostCommentCard({ fields, onFieldsChanged, postTitle, postId }: PostCommentFormProps) {
+  const addComment = useController(AddCommentController);
+  const postComments = useController(PostCommentsController);
+  const sending = useControllerState(addComment) instanceof AddCommentSending;
+
+  useControllerListener(addComment, (state) => {
+    if (state instanceof AddCommentFailure) {
+      // What was typed stays, so the reader can send it again.
+      showErrorSnack(state.message);
+    } else if (state instanceof AddCommentSuccess) {
+      onFieldsChanged(emptyPostCommentFields);
+      void postComments.add(new LoadPostComments(postId));
+    }
+  });
+
+  const ready = hasText(fields.comment) && hasText(fields.name);
+  const submitPostComment = () => {
+    if (!ready || addComment.isSending) return;
+    void addComment.add(
+      new SubmitComment(
+        new AddCommentRequest({
+          post_id: postId,
+          comment: fields.comment,
+          namecustomer: fields.name,
+          // Sent with ASCII digits, as the reply form does, or the store would refuse the address.
+          emailcustomer: toEnglishDigits(fields.email),
+          user_id: loggedInUserId(currentUserNotifier.value),
+          parent_id: null,
+        }),
+      ),
+    );
+  };
+
+  return (
+    <View style={styles.card} testID="post-comment-form">
+      <View style={styles.heading}>
+        {svgAssetPicture(assetCatalog.messageCircle, { width: 24, height: 24 })}
+        <AppText size={14} color={brandColor}>
+          دیدگاه شما
+        </AppText>
+      </View>
+      <View style={styles.divider} />
+      <AppText style={styles.intro}>{` دیدگاه خود را درباره ${postTitle} بنویسید.`}</AppText>
+      <CommentFormField
+        label="نام و نام خانوادگی"
+        hint="نام شما"
+        lines={1}
+        value={fields.name}
+        onChanged={(name) => onFieldsChanged({ ...fields, name })}
+        testID="post-comment-name"
+      />
+      <CommentFormField
+        label="ایمیل"
+        hint="example@gmail.com"
+        lines={1}
+        value={fields.email}
+        onChanged={(email) => onFieldsChanged({ ...fields, email })}
+        testID="post-comment-email"
+      />
+      <CommentFormField
+        label="توضیحات"
+        hint="دیدگاه شما ..."
+        lines={5}
+        value={fields.comment}
+        onChanged={(comment) => onFieldsChanged({ ...fields, comment })}
+        testID="post-comment-text"
+      />
+      <View style={styles.note}>
+        {svgAssetPicture(assetCatalog.infoGrey, { width: 16, height: 16 })}
+        <AppText size={12} style={styles.shrink}>
+          کلیه اطلاعات شخصی شما در نزد ما محفوظ خواهند ماند.
+        </AppText>
+      </View>
+      <View style={styles.sendLine}>
+        <Pressable
+          onPress={submitPostComment}
+          disabled={!ready || sending}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !ready || sending, busy: sending }}
+          style={[styles.send, { backgroundColor: ready ? brandColor : disabledGrey }]}
+          testID="post-comment-send"
+        >
+          {sending ? (
+            <LoadingSpinner color="#FFFFFF" testID="post-comment-sending" />
+          ) : (
+            <AppText size={14} color="#FFFFFF">
+              ارسال دیدگاه
+            </AppText>
+          )}
+        </Pressable>
+      </View>
+      <View style={[styles.divider, styles.listDivider]} />
+      <PostCommentsList postId={postId} controller={postComments} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 12,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginTop: 8 },
+  intro: { marginTop: 8 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 12 },
+  shrink: { flexShrink: 1 },
+  sendLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  send: {
+    width: 130,
+    height: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  listDivider: { marginTop: 12, marginBottom: 12 },
+});

@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { CategoryModel } from '../../core/data/shop/CategoryModel';
+import {
+  LoadOnceLoaded,
+  LoadOnceLoading,
+  type LoadOnceState,
+} from '../../core/logic/LoadOnceController';
+import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
+import type { CategoryTapTarget } from '../logic/categoryTapTarget';
+import { CategoryRow } from './CategoryRow';
+import { openCategoryTarget } from './openCategoryTarget';
+
+export interface CategoryRowsListProps {
+  state: LoadOnceState<CategoryModel[]>;
+  /** The rows shown, out of the whole loaded list. */
+  rowsOf: (all: readonly CategoryModel[]) => CategoryModel[];
+  /** Where a row leads, knowing the whole loaded list. */
+  tapTarget: (category: CategoryModel, all: readonly CategoryModel[]) => CategoryTapTarget;
+  isBlog: boolean;
+  testID: string;
+}
+
+/** One tab of the categories page: a spinner while loading, the rows once loaded, else nothing. */
+export function CategoryRowsList({
+  state,
+  rowsOf,
+  tapTarget,
+  isBlog,
+  testID,
+}: CategoryRowsListProps) {
+  const window = useWindowDimensions();
+  return (
+    <ScrollView
+      bounces
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      testID={testID}
+    >
+      {state instanceof LoadOnceLoading && (
+        <View style={{ paddingTop: percentOfScreenHeight(30, window) }}>
+          <LoadingSpinner testID={`${testID}-loading`} />
+        </View>
+      )}
+      {state instanceof LoadOnceLoaded &&
+        rowsOf(state.data).map((category, index) => (
+          <CategoryRow
+            key={`${category.id ?? 'none'}-${index}`}
+            category={category}
+            isBlog={isBlog}
+            onTap={() => openCategoryTarget(tapTarget(category, state.data))}
+          />
+        ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 200 },
+});

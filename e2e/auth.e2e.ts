@@ -29,8 +29,11 @@ async function openEntryFromAccountTab(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('main-shell')).toBeVisible();
   await page.getByTestId('bottom-item:5').click();
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByText('ورود / ثبت نام')).toBeVisible();
+  await page
+    .getByTestId('login-required')
+    .getByRole('button', { name: 'ورود / ثبت نام', exact: true })
+    .click();
+  await expect(page.getByPlaceholder('شماره تماس / نام کاربری یا ایمیل')).toBeVisible();
 }
 
 async function enterAccount(page: Page, account: string): Promise<void> {
@@ -52,7 +55,7 @@ async function expectLoggedInShell(page: Page, cartLines: number | null): Promis
   if (cartLines !== null)
     await expect(page.getByTestId('cart-badge')).toHaveText(String(cartLines));
   await page.getByTestId('bottom-item:5').click();
-  await expect(page.getByText('ابتدا وارد حساب کاربری خود شوید!')).toHaveCount(0);
+  await expect(page.getByTestId('login-required')).toHaveCount(0);
 }
 
 test('a password login from the login-required snack bar ends in a new shell with the badge filled', async ({

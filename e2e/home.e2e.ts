@@ -135,7 +135,15 @@ test('the stacked slider shows its current card on top, as wide as the screen, a
   expect((await card.boundingBox())?.width).toBeCloseTo(page.viewportSize()?.width ?? 0, 0);
 
   await page.mouse.click(centre.x, centre.y);
-  await expect(page.getByTestId('placeholder:ProductScreen')).toContainText('115');
+  await expect(page.getByTestId('product-screen')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await requestLog.read(request)).some(
+        (entry) =>
+          entry.path === '/products' && (entry.body as { include?: number }).include === 115,
+      ),
+    )
+    .toBe(true);
 });
 
 for (const width of [360, 390, 430]) {

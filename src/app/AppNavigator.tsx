@@ -13,6 +13,7 @@ import { lazyComponent } from '../core/ui/lazyComponent';
 import { mainShellKey } from '../core/ui/mainShellKey';
 import { pageRouteOptions } from '../core/ui/pageRouteOptions';
 import { pageStackNavigator } from '../core/ui/pageStackNavigator';
+import { preloadPageGestureRoot } from './pageGestureRoot';
 import { pushedPageScreens } from './pushedPageScreens';
 import { rightToLeftScreenLayout } from '../core/ui/rightToLeftScreenLayout';
 import { shellTabNumbers } from '../core/ui/shellTabNumbers';
@@ -21,9 +22,13 @@ import { shellTabs } from './shellTabs';
 // The splash draws and the start runs without the shell's code; it loads while the start waits.
 const MainShell = lazyComponent(() => import('./MainShell').then((module) => module.MainShell));
 
-/** Loads the code of the shell and of the tab it opens on. */
+/** Loads the code of the shell, of the tab it opens on and of the pages' gesture root. */
 export async function prepareShell(): Promise<void> {
-  await Promise.all([MainShell.preload(), shellTabs[shellTabNumbers.home].preload?.()]);
+  await Promise.all([
+    MainShell.preload(),
+    shellTabs[shellTabNumbers.home].preload?.(),
+    preloadPageGestureRoot(),
+  ]);
 }
 
 function StartSplash() {
@@ -69,7 +74,7 @@ export function AppNavigator({
       >
         <pageStackNavigator.Screen name="SplashScreen" component={StartSplash} />
         <pageStackNavigator.Screen name="MainShell" component={MainShell} />
-        {pushedPageScreens()}
+        {pushedPageScreens({ aboveShell: true })}
       </pageStackNavigator.Navigator>
     </NavigationContainer>
   );

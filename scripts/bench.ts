@@ -297,6 +297,98 @@ async function categoryList(browser: Browser, categoryId: number): Promise<ListR
   return { firstCardMs, cardsAfterOne, cardsAfterPaging, pages };
 }
 
+interface OpenRun {
+  /** From the tap to the opened page's first full frame. */
+  pageMs: number;
+  /** The page's own detail request, from its start to its answer's end. */
+  requestMs: number;
+}
+
+/** The home as it stands after the shell's reload, with nothing more on the way. */
+async function openSettledHome(
+  browser: Browser,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.goto(`${storeUrl}/`);
+  await page.getByTestId('home-screen').waitFor();
+  await page.waitForLoadState('networkidle');
+  return { page, close: () => context.close() };
+}
+
+/**
+ * A tap on the home's first product card to the product page's first full frame: its name and
+ * price drawn and its first picture decoded; beside it, the time of the detail request itself.
+ */
+async function productOpen(browser: Browser): Promise<OpenRun> {
+  const { page, close } = await openSettledHome(browser);
+  const cardId = await page
+    .locator('[data-testid^="product-card-"]')
+    .evaluateAll(
+      (cards) =>
+        cards
+          .map((card) => card.getAttribute('data-testid') ?? '')
+          .find((id) => /^product-card-\d+$/.test(id)) ?? '',
+    );
+  const detail = page.waitForEvent(
+    'requestfinished',
+    (request) =>
+      request.url().endsWith('/products') && (request.postData() ?? '').includes('"include"'),
+  );
+  const card = page.getByTestId(cardId).first();
+  await card.scrollIntoViewIfNeeded();
+  const started = await page.evaluate(() => performance.now());
+  await card.click();
+  await page.waitForFunction(
+    () => {
+      const picture = document.querySelector<HTMLImageElement>(
+        '[data-testid="product-gallery"] img',
+      );
+      return (
+        document.querySelector('[data-testid="product-title"]')?.textContent &&
+        document.querySelector('[data-testid="product-bottom-prices"]')?.textContent &&
+        picture?.complete &&
+        picture.naturalWidth > 0
+      );
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  const pageMs = (await page.evaluate(() => performance.now())) - started;
+  const timing = (await detail).timing();
+  await close();
+  return { pageMs, requestMs: timing.responseEnd };
+}
+
+/** A tap on the home's first post card to the post's body drawn, beside the post request. */
+async function postOpen(browser: Browser): Promise<OpenRun> {
+  const { page, close } = await openSettledHome(browser);
+  const card = page.locator('[data-testid^="post-card-"]').first();
+  const detail = page.waitForEvent('requestfinished', (request) =>
+    request.url().endsWith('/posts'),
+  );
+  await card.scrollIntoViewIfNeeded();
+  const started = await page.evaluate(() => performance.now());
+  await card.click();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="post-html-body"]')?.textContent ?? '').trim(),
+    undefined,
+    { timeout: 15_000 },
+  );
+  const pageMs = (await page.evaluate(() => performance.now())) - started;
+  const timing = (await detail.catch(() => null))?.timing();
+  await close();
+  return { pageMs, requestMs: timing ? timing.responseEnd : -1 };
+}
+
+function openFigures(runs: OpenRun[]): string[] {
+  const requests = runs.map((run) => run.requestMs).filter((ms) => ms >= 0);
+  return [
+    `${median(runs.map((run) => run.pageMs)).toFixed(0)} ms`,
+    requests.length ? `${median(requests).toFixed(0)} ms` : '—',
+  ];
+}
+
 function table(header: string[], rows: (string | number)[][]): string {
   const line = (cells: (string | number)[]) => `| ${cells.join(' | ')} |`;
   return [line(header), line(header.map(() => '---')), ...rows.map(line)].join('\n');
@@ -366,6 +458,12 @@ async function main(): Promise<void> {
     const lists: ListRun[] = [];
     for (let run = 0; run < Math.min(runs, 5); run += 1)
       lists.push(await categoryList(browser, category.id));
+    const products: OpenRun[] = [];
+    const posts: OpenRun[] = [];
+    for (let run = 0; run < Math.min(runs, 5); run += 1) {
+      products.push(await productOpen(browser));
+      posts.push(await postOpen(browser));
+    }
     await browser.close();
 
     const shellOf = (entry: { runs: StartRun[] }) =>
@@ -448,6 +546,18 @@ async function main(): Promise<void> {
         ],
       ),
       '',
+      table(
+        [
+          `opening a page from the home, median of ${products.length}`,
+          'first full frame',
+          'its request',
+        ],
+        [
+          ['product card to product page (name, price, first picture)', ...openFigures(products)],
+          ['post card to post page (body drawn)', ...openFigures(posts)],
+        ],
+      ),
+      '',
       packageTable(
         'Largest packages of the web JS loaded before the first shell frame (minified)',
         startFiles,
@@ -460,7 +570,11 @@ async function main(): Promise<void> {
     writeFileSync(path.join(out, 'bench.md'), `${report}\n`);
     writeFileSync(
       path.join(out, 'bench.json'),
-      JSON.stringify({ pages, lists, category, startGzip, webGzip, bareGzip, hermes }, null, 1),
+      JSON.stringify(
+        { pages, lists, category, products, posts, startGzip, webGzip, bareGzip, hermes },
+        null,
+        1,
+      ),
     );
   } finally {
     bareServer.close();

@@ -1,6 +1,6 @@
 import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from '@native-html/render';
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { openExternalUrl } from '../../core/ui/openExternalUrl';
 import { webLinkOf } from '../logic/webLinkOf';
@@ -45,13 +45,15 @@ export const PostHtmlBody = memo(function PostHtmlBody({
 }: PostHtmlBodyProps) {
   const { width } = useWindowDimensions();
   return (
-    <RenderHtml
-      source={{ html }}
-      contentWidth={Math.max(0, width - horizontalInset)}
-      systemFonts={systemFonts}
-      baseStyle={baseStyle}
-      defaultTextProps={textProps}
-      renderersProps={renderersProps}
-    />
+    <View testID="post-html-body">
+      <RenderHtml
+        source={{ html }}
+        contentWidth={Math.max(0, width - horizontalInset)}
+        systemFonts={systemFonts}
+        baseStyle={baseStyle}
+        defaultTextProps={textProps}
+        renderersProps={renderersProps}
+      />
+    </View>
   );
 });

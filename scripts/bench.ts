@@ -283,10 +283,13 @@ async function categoryList(browser: Browser, categoryId: number): Promise<ListR
     await next.click();
     await page
       .waitForFunction(
-        (previous) =>
-          document
+        (previous) => {
+          // A page on its way shows a spinner and no card: wait for the next page's first card.
+          const first = document
             .querySelector('[data-testid="product-list"] [data-testid^="product-card-"]')
-            ?.getAttribute('data-testid') !== previous,
+            ?.getAttribute('data-testid');
+          return first != null && first !== previous;
+        },
         before,
         { timeout: 10_000 },
       )

@@ -38,9 +38,9 @@ import { reloadAppSettings } from '../core/logic/reloadAppSettings';
 import { AppHeaderBar } from '../core/ui/AppHeaderBar';
 import { BottomBarBackground } from '../core/ui/BottomBarBackground';
 import { CentreHomeButton } from '../core/ui/CentreHomeButton';
-import { EmptySideDrawer } from '../core/ui/EmptySideDrawer';
 import { MainShellContext } from '../core/ui/MainShellContext';
 import { PageDrawerContext } from '../core/ui/PageDrawerContext';
+import { ProvidedSideDrawer } from '../core/ui/ProvidedSideDrawer';
 import { RightToLeftPage } from '../core/ui/RightToLeftPage';
 import type { PageRoutes } from '../core/ui/PageRoutes';
 import type { ShellHandle } from '../core/ui/ShellHandle';
@@ -74,10 +74,11 @@ const noTabBar = () => null;
 export function MainShell() {
   const rootNavigation = useNavigation();
   // A shell built anew (after a logout) may start on the tab the old one showed.
-  const startTab = useRoute<RouteProp<PageRoutes, 'MainShell'>>().params?.tab;
+  const startParams = useRoute<RouteProp<PageRoutes, 'MainShell'>>().params;
+  const startTab = startParams?.tab;
   const cartController = useController(CartController);
   const insets = useSafeAreaInsets();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(startParams?.drawerOpen ?? false);
   // The scaffold's generation: each settings reload builds the scaffold, its drawer and bars
   // from scratch under a new `shellScaffoldKey`. The tab stacks are not part of it and keep
   // their pages.
@@ -226,7 +227,7 @@ export function MainShell() {
             drawerPosition="right"
             renderDrawerContent={() => (
               <RightToLeftPage key={scaffoldGeneration}>
-                <EmptySideDrawer />
+                <ProvidedSideDrawer />
               </RightToLeftPage>
             )}
           >

@@ -227,7 +227,7 @@ export function MainShell() {
             drawerPosition="right"
             renderDrawerContent={() => (
               <RightToLeftPage key={scaffoldGeneration}>
-                <ProvidedSideDrawer />
+                <ProvidedSideDrawer open={drawerOpen} />
               </RightToLeftPage>
             )}
           >

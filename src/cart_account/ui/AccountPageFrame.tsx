@@ -32,7 +32,7 @@ export function AccountPageFrame({ children, testID }: { children: ReactNode; te
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         drawerPosition="right"
-        renderDrawerContent={() => <ProvidedSideDrawer />}
+        renderDrawerContent={() => <ProvidedSideDrawer open={drawerOpen} />}
       >
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID={testID}>
           <AppHeaderBar showCart />

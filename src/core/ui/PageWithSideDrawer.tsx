@@ -32,7 +32,7 @@ export function PageWithSideDrawer({ children }: { children: ReactNode }) {
         onOpen={() => setOpen(true)}
         onClose={() => setOpen(false)}
         drawerPosition="right"
-        renderDrawerContent={() => <ProvidedSideDrawer />}
+        renderDrawerContent={() => <ProvidedSideDrawer open={open} />}
       >
         {children}
       </Drawer>

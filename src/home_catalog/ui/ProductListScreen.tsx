@@ -150,7 +150,7 @@ function ProductListPage({ categoryId, title }: { categoryId: number; title: str
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         drawerPosition="right"
-        renderDrawerContent={() => <ProvidedSideDrawer />}
+        renderDrawerContent={() => <ProvidedSideDrawer open={drawerOpen} />}
       >
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
           <AppHeaderBar showCart />

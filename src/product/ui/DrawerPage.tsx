@@ -35,7 +35,7 @@ export function DrawerPage({ children, testID }: { children: ReactNode; testID?:
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         drawerPosition="right"
-        renderDrawerContent={() => <ProvidedSideDrawer />}
+        renderDrawerContent={() => <ProvidedSideDrawer open={drawerOpen} />}
       >
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID={testID}>
           <AppHeaderBar showCart />

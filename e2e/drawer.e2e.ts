@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { logInAsDemo } from './logIn';
 import { openHome } from './openHome';
 import { requestLog } from './requestLog';
 
@@ -71,4 +72,17 @@ test('a social link opens outside the app', async ({ page, request }) => {
   await openDrawer(page);
   await drawer(page).getByRole('button', { name: 'Telegram', exact: true }).click();
   await expect(page).toHaveURL('https://t.me/qorvane_demo');
+});
+
+test('a user sees their details in the drawer, and a logout there leaves the drawer open for a guest', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await logInAsDemo(page);
+  await openDrawer(page);
+  await expect(drawer(page).getByText('demo@example.com')).toBeVisible();
+  await drawer(page).getByText('خروج از حساب').click();
+  await expect(drawer(page).getByText('لطفا ابتدا')).toBeInViewport();
+  await expect(drawer(page).getByText('demo@example.com')).toHaveCount(0);
 });

@@ -113,6 +113,9 @@ export function MainShell() {
     latest.current.drawerOpen = drawerOpen;
   });
   const history = useRef<number[]>([]);
+  // A shell opened with its drawer (after a logout from the drawer) keeps it open through the
+  // settings reload of its start; later reloads build the scaffold closed.
+  const keepDrawerAtStart = useRef(startParams?.drawerOpen ?? false);
 
   const [shell] = useState<ShellHandle>(() => {
     const tabState = () => latest.current.navigation.getState();
@@ -143,7 +146,8 @@ export function MainShell() {
       async reloadAppSettings() {
         const answered = await reloadAppSettings();
         if (!answered || !latest.current.mounted) return;
-        setDrawerOpen(false);
+        if (!keepDrawerAtStart.current) setDrawerOpen(false);
+        keepDrawerAtStart.current = false;
         setScaffoldGeneration((generation) => generation + 1);
       },
       handleBackKey() {

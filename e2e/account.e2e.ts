@@ -130,7 +130,7 @@ test('recently viewed lists the products and sorts them again', async ({ page, r
 });
 
 // The coupons page is opened from the side drawer's row, which lands with the drawer.
-test.fixme('a coupon code copies to the clipboard with its toast', async ({ page, context }) => {
+test('a coupon code copies to the clipboard with its toast', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await logIn(page);
   await page.getByTestId('header-menu').filter({ visible: true }).click();

@@ -5,14 +5,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppThemeContext, appTheme } from '../core/ui/AppThemeContext';
 import { AppNavigator } from './AppNavigator';
 import { LoginRequiredSnackHost } from '../core/ui/LoginRequiredSnackHost';
+import { SideDrawerContent } from '../core/ui/SideDrawerContent';
 import { ToastOverlay } from '../core/ui/ToastOverlay';
 import { TopSnackBarHost } from '../core/ui/TopSnackBarHost';
 import { fixedTextScaleBuilder } from '../core/ui/fixedTextScaleBuilder';
+import { lazyComponent } from '../core/ui/lazyComponent';
 import { useAppFontsReady } from '../core/ui/useAppFontsReady';
+
+// A drawer's content is built only while it is shown, so its code waits for the first opening.
+const SideDrawer = lazyComponent(() =>
+  import('../cart_account/ui/SideDrawer').then((module) => module.SideDrawer),
+);
 
 /**
  * The toast overlay around the themed app, text fixed at scale 1.0, light only: the navigation
- * from the splash on, with the snack bars drawn above every page. The gesture root sits in the
+ * from the splash on, with the snack bars drawn above every page and the menu in every drawer. The gesture root sits in the
  * shell, whose code loads after the splash.
  */
 export function AppRoot() {
@@ -22,17 +29,19 @@ export function AppRoot() {
       <AppThemeContext.Provider value={appTheme}>
         <ToastOverlay>
           <StatusBar style="dark" />
-          {fixedTextScaleBuilder(
-            fontsReady ? (
-              <>
-                <AppNavigator />
-                <LoginRequiredSnackHost />
-                <TopSnackBarHost />
-              </>
-            ) : (
-              <View style={styles.blank} />
-            ),
-          )}
+          <SideDrawerContent.Provider value={SideDrawer}>
+            {fixedTextScaleBuilder(
+              fontsReady ? (
+                <>
+                  <AppNavigator />
+                  <LoginRequiredSnackHost />
+                  <TopSnackBarHost />
+                </>
+              ) : (
+                <View style={styles.blank} />
+              ),
+            )}
+          </SideDrawerContent.Provider>
         </ToastOverlay>
       </AppThemeContext.Provider>
     </SafeAreaProvider>

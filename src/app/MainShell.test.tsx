@@ -297,7 +297,11 @@ describe('MainShell start-up', () => {
 });
 
 describe('a reload of the settings', () => {
-  const drawerMount = () => screen.getByTestId(/^side-drawer:\d+$/, hidden).props.testID as string;
+  // The drawer's content is built while it is open, so it is opened to be looked at.
+  const drawerMount = () => {
+    act(() => shellScaffoldKey.current!.openDrawer());
+    return screen.getByTestId(/^side-drawer:\d+$/, hidden).props.testID as string;
+  };
 
   it('renews the scaffold and rebuilds its drawer, and keeps the tabs as they were', async () => {
     await openShell();

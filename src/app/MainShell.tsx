@@ -38,9 +38,9 @@ import { reloadAppSettings } from '../core/logic/reloadAppSettings';
 import { AppHeaderBar } from '../core/ui/AppHeaderBar';
 import { BottomBarBackground } from '../core/ui/BottomBarBackground';
 import { CentreHomeButton } from '../core/ui/CentreHomeButton';
-import { EmptySideDrawer } from '../core/ui/EmptySideDrawer';
 import { MainShellContext } from '../core/ui/MainShellContext';
 import { PageDrawerContext } from '../core/ui/PageDrawerContext';
+import { ProvidedSideDrawer } from '../core/ui/ProvidedSideDrawer';
 import { RightToLeftPage } from '../core/ui/RightToLeftPage';
 import type { PageRoutes } from '../core/ui/PageRoutes';
 import type { ShellHandle } from '../core/ui/ShellHandle';
@@ -74,10 +74,11 @@ const noTabBar = () => null;
 export function MainShell() {
   const rootNavigation = useNavigation();
   // A shell built anew (after a logout) may start on the tab the old one showed.
-  const startTab = useRoute<RouteProp<PageRoutes, 'MainShell'>>().params?.tab;
+  const startParams = useRoute<RouteProp<PageRoutes, 'MainShell'>>().params;
+  const startTab = startParams?.tab;
   const cartController = useController(CartController);
   const insets = useSafeAreaInsets();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(startParams?.drawerOpen ?? false);
   // The scaffold's generation: each settings reload builds the scaffold, its drawer and bars
   // from scratch under a new `shellScaffoldKey`. The tab stacks are not part of it and keep
   // their pages.
@@ -112,6 +113,9 @@ export function MainShell() {
     latest.current.drawerOpen = drawerOpen;
   });
   const history = useRef<number[]>([]);
+  // A shell opened with its drawer (after a logout from the drawer) keeps it open through the
+  // settings reload of its start; later reloads build the scaffold closed.
+  const keepDrawerAtStart = useRef(startParams?.drawerOpen ?? false);
 
   const [shell] = useState<ShellHandle>(() => {
     const tabState = () => latest.current.navigation.getState();
@@ -142,7 +146,8 @@ export function MainShell() {
       async reloadAppSettings() {
         const answered = await reloadAppSettings();
         if (!answered || !latest.current.mounted) return;
-        setDrawerOpen(false);
+        if (!keepDrawerAtStart.current) setDrawerOpen(false);
+        keepDrawerAtStart.current = false;
         setScaffoldGeneration((generation) => generation + 1);
       },
       handleBackKey() {
@@ -226,7 +231,7 @@ export function MainShell() {
             drawerPosition="right"
             renderDrawerContent={() => (
               <RightToLeftPage key={scaffoldGeneration}>
-                <EmptySideDrawer />
+                <ProvidedSideDrawer open={drawerOpen} />
               </RightToLeftPage>
             )}
           >

@@ -4,13 +4,16 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
-import { EmptySideDrawer } from '../../core/ui/EmptySideDrawer';
+import { ProvidedSideDrawer } from '../../core/ui/ProvidedSideDrawer';
 import { PageDrawerContext } from '../../core/ui/PageDrawerContext';
 
 /** A page opened above the shell: light grey, its own side drawer, the header bar with the cart. */
 export function AccountPageFrame({ children, testID }: { children: ReactNode; testID?: string }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [drawer] = useState(() => ({ openDrawer: () => setDrawerOpen(true) }));
+  const [drawer] = useState(() => ({
+    openDrawer: () => setDrawerOpen(true),
+    closeDrawer: () => setDrawerOpen(false),
+  }));
 
   // While the drawer is open the back key closes it and the page stays.
   useEffect(() => {
@@ -29,7 +32,7 @@ export function AccountPageFrame({ children, testID }: { children: ReactNode; te
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         drawerPosition="right"
-        renderDrawerContent={() => <EmptySideDrawer />}
+        renderDrawerContent={() => <ProvidedSideDrawer open={drawerOpen} />}
       >
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID={testID}>
           <AppHeaderBar showCart />

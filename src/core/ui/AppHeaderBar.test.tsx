@@ -116,7 +116,7 @@ describe('AppHeaderBar buttons and logo', () => {
     logoUrlNotifier.value = 'https://shop.test/logo.png';
     const openDrawer = jest.fn();
     renderWithProviders(
-      <PageDrawerContext.Provider value={{ openDrawer }}>
+      <PageDrawerContext.Provider value={{ openDrawer, closeDrawer: jest.fn() }}>
         <AppHeaderBar showCart />
       </PageDrawerContext.Provider>,
     );

@@ -12,20 +12,17 @@ export interface RelatedPostListing {
   readonly images: string | null;
 }
 
-/** What a page not built yet is opened with: enough for its stand-in to say what it stands for. */
-export interface PlaceholderParams {
-  title?: string;
-  id?: number | string;
-}
-
 /**
  * Every page the app opens, with the parameters it is opened with. One list serves the root stack
  * (above the shell) and every tab's stack, so any page can be pushed on either.
  */
 export type PageRoutes = {
   SplashScreen: undefined;
-  /** A new shell starts on the given tab; the home tab without one. */
-  MainShell: { tab?: number } | undefined;
+  /**
+   * A new shell starts on the given tab (the home tab without one), with its drawer open when
+   * asked: a logout from the drawer rebuilds the shell and leaves the drawer where the user was.
+   */
+  MainShell: { tab?: number; drawerOpen?: boolean } | undefined;
   /** The first page of a tab's own stack. */
   TabFirstPage: { tab: number };
   /** Pushed as a page of its own, with its header bar and drawer; the tab draws it without. */
@@ -62,11 +59,11 @@ export type PageRoutes = {
   WebPageScreen: { url: string };
   /** Paying on the store's checkout page, for the logged-in user. */
   CheckoutScreen: undefined;
-  CouponsScreen: PlaceholderParams | undefined;
+  CouponsScreen: undefined;
   /** The orders as their tile loaded them, in the store's JSON form. */
   CompletedOrdersScreen: { orders: readonly unknown[] };
   OrdersInProgressScreen: { orders: readonly unknown[] };
-  RecentlyViewedScreen: PlaceholderParams | undefined;
+  RecentlyViewedScreen: undefined;
   /** Where every login and registration starts. */
   LoginEntryScreen: undefined;
   /** The account as the entry screen passed it, trimmed. */

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { EmptySideDrawer } from './EmptySideDrawer';
+import { ProvidedSideDrawer } from './ProvidedSideDrawer';
 import { PageDrawerContext } from './PageDrawerContext';
 
 /**
@@ -11,7 +11,10 @@ import { PageDrawerContext } from './PageDrawerContext';
  */
 export function PageWithSideDrawer({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
-  const [drawer] = useState(() => ({ openDrawer: () => setOpen(true) }));
+  const [drawer] = useState(() => ({
+    openDrawer: () => setOpen(true),
+    closeDrawer: () => setOpen(false),
+  }));
 
   useEffect(() => {
     if (!open) return;
@@ -29,7 +32,7 @@ export function PageWithSideDrawer({ children }: { children: ReactNode }) {
         onOpen={() => setOpen(true)}
         onClose={() => setOpen(false)}
         drawerPosition="right"
-        renderDrawerContent={() => <EmptySideDrawer />}
+        renderDrawerContent={() => <ProvidedSideDrawer open={open} />}
       >
         {children}
       </Drawer>

@@ -16,7 +16,7 @@ import { hasText } from '../../core/data/format/hasText';
 import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
 import { AppText } from '../../core/ui/AppText';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { EmptySideDrawer } from '../../core/ui/EmptySideDrawer';
+import { ProvidedSideDrawer } from '../../core/ui/ProvidedSideDrawer';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
 import { PageDrawerContext } from '../../core/ui/PageDrawerContext';
 import type { PageRoutes } from '../../core/ui/PageRoutes';
@@ -97,7 +97,10 @@ function ProductListPage({ categoryId, title }: { categoryId: number; title: str
   const [filterBuilt, setFilterBuilt] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [listLayout, setListLayout] = useState(false);
-  const [drawer] = useState(() => ({ openDrawer: () => setDrawerOpen(true) }));
+  const [drawer] = useState(() => ({
+    openDrawer: () => setDrawerOpen(true),
+    closeDrawer: () => setDrawerOpen(false),
+  }));
 
   // A failed page would otherwise read as an empty category.
   useControllerListener(products, (next) => {
@@ -147,7 +150,7 @@ function ProductListPage({ categoryId, title }: { categoryId: number; title: str
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         drawerPosition="right"
-        renderDrawerContent={() => <EmptySideDrawer />}
+        renderDrawerContent={() => <ProvidedSideDrawer open={drawerOpen} />}
       >
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
           <AppHeaderBar showCart />

@@ -4,7 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
-import { EmptySideDrawer } from '../../core/ui/EmptySideDrawer';
+import { ProvidedSideDrawer } from '../../core/ui/ProvidedSideDrawer';
 import { PageDrawerContext } from '../../core/ui/PageDrawerContext';
 
 /**
@@ -13,7 +13,10 @@ import { PageDrawerContext } from '../../core/ui/PageDrawerContext';
  */
 export function DrawerPage({ children, testID }: { children: ReactNode; testID?: string }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [drawer] = useState(() => ({ openDrawer: () => setDrawerOpen(true) }));
+  const [drawer] = useState(() => ({
+    openDrawer: () => setDrawerOpen(true),
+    closeDrawer: () => setDrawerOpen(false),
+  }));
 
   // While the drawer is open the back key closes it and the page stays.
   useEffect(() => {
@@ -32,7 +35,7 @@ export function DrawerPage({ children, testID }: { children: ReactNode; testID?:
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         drawerPosition="right"
-        renderDrawerContent={() => <EmptySideDrawer />}
+        renderDrawerContent={() => <ProvidedSideDrawer open={drawerOpen} />}
       >
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID={testID}>
           <AppHeaderBar showCart />

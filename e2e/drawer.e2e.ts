@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { logInAsDemo } from './logIn';
+import { openHome } from './openHome';
+import { requestLog } from './requestLog';
+
+test.beforeEach(async ({ request }) => {
+  await requestLog.resetStore(request);
+});
+
+function drawer(page: Page) {
+  return page.getByTestId('side-drawer').filter({ visible: true });
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await expect(drawer(page)).toBeInViewport({ ratio: 0.9 });
+}
+
+test('the drawer opens from the header with the way to log in, the store’s pages and its social links', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await openDrawer(page);
+  const menu = drawer(page);
+  await expect(menu.getByText('لطفا ابتدا')).toBeVisible();
+  await expect(menu.getByText('خروج از حساب')).toHaveCount(0);
+  for (const row of [
+    'کد تخفیف',
+    'سبد خرید',
+    'علاقه مندی ها',
+    'حساب کاربری',
+    'درباره ما',
+    'سوالات متداول',
+  ]) {
+    await expect(menu.getByText(row, { exact: true })).toBeVisible();
+  }
+  // The demo store leaves Twitter and Facebook empty.
+  for (const network of ['Telegram', 'WhatsApp', 'Instagram', 'LinkedIn']) {
+    await expect(menu.getByRole('button', { name: network, exact: true })).toBeVisible();
+  }
+  await expect(menu.getByRole('button', { name: 'Twitter' })).toHaveCount(0);
+  await expect(menu.getByRole('button', { name: 'Facebook' })).toHaveCount(0);
+
+  // Closed and opened again, the drawer serves the store's pages from memory.
+  await menu.getByRole('button', { name: 'بستن' }).click();
+  await expect(drawer(page)).not.toBeInViewport();
+  await openDrawer(page);
+  await expect(drawer(page).getByText('درباره ما', { exact: true })).toBeVisible();
+  const asked = (await requestLog.read(request)).filter((entry) => entry.path === '/main_pages');
+  expect(asked).toHaveLength(1);
+});
+
+test('a static page of the drawer opens inside the app', async ({ page, request }) => {
+  await openHome(page, request);
+  await openDrawer(page);
+  await drawer(page).getByText('درباره ما', { exact: true }).click();
+  await expect(page.getByTestId('web-page-screen')).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="store-page"]').getByText(/فروشگاه اینترنتی کوروان/),
+  ).toBeVisible();
+  // Inside the app: the app's own address stays, and the drawer has closed behind the page.
+  expect(page.url()).not.toContain('/pages/about-us/');
+});
+
+test('a social link opens outside the app', async ({ page, request }) => {
+  await page.route('https://t.me/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }),
+  );
+  await openHome(page, request);
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Telegram', exact: true }).click();
+  await expect(page).toHaveURL('https://t.me/qorvane_demo');
+});
+
+test('a user sees their details in the drawer, and a logout there leaves the drawer open for a guest', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await logInAsDemo(page);
+  await openDrawer(page);
+  await expect(drawer(page).getByText('demo@example.com')).toBeVisible();
+  await drawer(page).getByText('خروج از حساب').click();
+  await expect(drawer(page).getByText('لطفا ابتدا')).toBeInViewport();
+  await expect(drawer(page).getByText('demo@example.com')).toHaveCount(0);
+});

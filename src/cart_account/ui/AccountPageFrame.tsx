@@ -1,48 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
 
-import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
-import { ProvidedSideDrawer } from '../../core/ui/ProvidedSideDrawer';
-import { PageDrawerContext } from '../../core/ui/PageDrawerContext';
+import { DrawerPage } from '../../product/ui/DrawerPage';
 
-/** A page opened above the shell: light grey, its own side drawer, the header bar with the cart. */
+/** The account's pages opened above the shell share the product pages' frame. */
 export function AccountPageFrame({ children, testID }: { children: ReactNode; testID?: string }) {
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const [drawer] = useState(() => ({
-    openDrawer: () => setDrawerOpen(true),
-    closeDrawer: () => setDrawerOpen(false),
-  }));
-
-  // While the drawer is open the back key closes it and the page stays.
-  useEffect(() => {
-    if (!drawerOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setDrawerOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [drawerOpen]);
-
-  return (
-    <PageDrawerContext.Provider value={drawer}>
-      <Drawer
-        open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
-        onClose={() => setDrawerOpen(false)}
-        drawerPosition="right"
-        renderDrawerContent={() => <ProvidedSideDrawer open={drawerOpen} />}
-      >
-        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID={testID}>
-          <AppHeaderBar showCart />
-          {children}
-        </SafeAreaView>
-      </Drawer>
-    </PageDrawerContext.Provider>
-  );
+  return <DrawerPage testID={testID}>{children}</DrawerPage>;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});

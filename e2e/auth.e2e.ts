@@ -29,8 +29,9 @@ async function openEntryFromAccountTab(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('main-shell')).toBeVisible();
   await page.getByTestId('bottom-item:5').click();
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByText('ورود / ثبت نام')).toBeVisible();
+  // The account tab's guest view says it too, so the entry is known by its field.
+  await page.getByRole('button', { name: 'ورود / ثبت نام' }).filter({ visible: true }).click();
+  await expect(page.getByPlaceholder('شماره تماس / نام کاربری یا ایمیل')).toBeVisible();
 }
 
 async function enterAccount(page: Page, account: string): Promise<void> {

@@ -135,7 +135,14 @@ test('the stacked slider shows its current card on top, as wide as the screen, a
   expect((await card.boundingBox())?.width).toBeCloseTo(page.viewportSize()?.width ?? 0, 0);
 
   await page.mouse.click(centre.x, centre.y);
-  await expect(page.getByTestId('placeholder:ProductScreen')).toContainText('115');
+  await expect(page.getByTestId('product-screen').filter({ visible: true })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await requestLog.read(request))
+        .filter((entry) => entry.path === '/products' && 'include' in (entry.body as object))
+        .map((entry) => (entry.body as { include: unknown }).include),
+    )
+    .toEqual([115]);
 });
 
 for (const width of [360, 390, 430]) {

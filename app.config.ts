@@ -1,7 +1,22 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // The store's discovery address is the app's only setting.
 const storeUrl = process.env.EXPO_PUBLIC_STORE_URL ?? 'http://127.0.0.1:8080';
+
+/**
+ * Release builds reach the store over https only. Android 9 and later refuse plain http by
+ * default for this target, but Android 7 and 8 (the oldest the app runs on) allow it unless the
+ * manifest says no. Debug builds keep plain http: their own manifest replaces this value, so a
+ * development store on http stays reachable.
+ */
+const withHttpsOnlyRelease: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults).$[
+      'android:usesCleartextTraffic'
+    ] = 'false';
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'Qorvane',
@@ -9,10 +24,17 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
+  // There is no dark look: on Android expo-system-ui holds the native parts (dialogs, the web
+  // pages' colour scheme) light too, whatever the phone's setting.
   userInterfaceStyle: 'light',
   android: {
     package: 'app.qorvane.shop',
     versionCode: 1,
+    // The avatar's camera choice asks for the camera at run time (below Android 10 also for
+    // storage, which the picker declares itself); its gallery choice needs no permission.
+    permissions: ['android.permission.CAMERA'],
+    // The development menu's "display over other apps" stays in debug builds, out of the app.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: {
     bundler: 'metro',
@@ -33,4 +55,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withHttpsOnlyRelease(config);

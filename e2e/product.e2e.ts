@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { logInAsDemo } from './logIn';
 import { openHome } from './openHome';
 import { requestLog, type LoggedRequest } from './requestLog';
 
@@ -13,6 +14,10 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 
 async function openProductBySearch(page: Page, request: APIRequestContext, title: string) {
   await openHome(page, request);
+  await openBySearch(page, title);
+}
+
+async function openBySearch(page: Page, title: string) {
   await page.getByTestId('bottom-item:1').click();
   await page.getByTestId('search-input').fill(title);
   await page.getByTestId('search-input').press('Enter');
@@ -130,4 +135,42 @@ test('a guest tapping the cart button is asked to log in first', async ({ page, 
   await shown(page, 'product-bottom-bar').getByRole('button').click();
   await expect(page.getByText('ابتدا وارد حساب کاربری خود شوید!')).toBeVisible();
   expect(await requestsTo(request, '/add_to_cart')).toHaveLength(0);
+});
+
+test('the heart over the gallery asks a guest to log in, and toggles the wishlist once logged in', async ({
+  page,
+  request,
+}) => {
+  await openProductBySearch(page, request, shawl);
+  await shown(page, 'product-wishlist-heart').click();
+  await expect(page.getByText('ابتدا وارد حساب کاربری خود شوید!')).toBeVisible();
+  expect(
+    (await requestLog.read(request)).filter((entry) => entry.path.startsWith('/wishlist_')),
+  ).toEqual([]);
+
+  await requestLog.clear(request);
+  await openHome(page, request);
+  await logInAsDemo(page);
+  await openBySearch(page, shawl);
+  const productId = (await requestsTo(request, '/products'))
+    .map((entry) => entry.body as { include?: number })
+    .find((body) => body.include !== undefined)?.include;
+  await requestLog.clear(request);
+
+  // Whether the demo wishlist holds it or not, two taps send one of each change.
+  const heart = shown(page, 'product-wishlist-heart');
+  await heart.click();
+  await expect.poll(async () => (await requestLog.read(request)).length).toBeGreaterThan(0);
+  await heart.click();
+  await expect
+    .poll(async () =>
+      (await requestLog.read(request))
+        .filter((entry) => entry.path.startsWith('/wishlist_'))
+        .map((entry) => [entry.path, Number(entry.query.product_id)])
+        .sort(),
+    )
+    .toEqual([
+      ['/wishlist_add', productId],
+      ['/wishlist_remove', productId],
+    ]);
 });

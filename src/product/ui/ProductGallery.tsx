@@ -87,9 +87,10 @@ export function ProductGallery({
         />
       </View>
       <View style={styles.buttons}>
-        <GalleryButton>
+        {/* The heart is a button of its own: a wrapping button would take its taps and hide it. */}
+        <View style={styles.buttonBox}>
           <WishlistHeart product={summary} testID="product-wishlist-heart" />
-        </GalleryButton>
+        </View>
         {hasText(permalink) && (
           <GalleryButton
             onTap={() => void shareAddress(permalink as string)}
@@ -117,9 +118,9 @@ function GalleryButton({
   testID,
   children,
 }: {
-  onTap?: () => void;
-  label?: string;
-  testID?: string;
+  onTap: () => void;
+  label: string;
+  testID: string;
   children: ReactNode;
 }) {
   return (

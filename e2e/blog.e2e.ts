@@ -144,3 +144,36 @@ test('a post opens from the home with its body, runs none of its scripts and tak
   expect(posted.map((body) => body.parent_id)).toEqual([null, parentId]);
   expect(await scriptRan(page)).toBe(false);
 });
+
+test('a post body list puts its markers on the right, before the text as it reads', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  const card = page.getByTestId(`post-card-${scriptedPostId}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const body = page.getByTestId('blog-post-screen').getByTestId('post-body');
+  const item = body.getByText('نشانی درگاه پرداخت', { exact: true });
+  await expect(item).toBeVisible();
+
+  // The item's line holds its marker beside the text; the marker is drawn, not written.
+  const layout = await item.evaluate((element) => {
+    let content = element;
+    while (content.parentElement && content.parentElement.children.length < 2) {
+      content = content.parentElement;
+    }
+    const line = content.parentElement as HTMLElement;
+    const markerBox = Array.from(line.children).find((child) => child !== content) as HTMLElement;
+    const drawn = Array.from(markerBox.querySelectorAll('*')).at(-1) ?? markerBox;
+    const box = (node: Element) => {
+      const { left, right } = node.getBoundingClientRect();
+      return { left, right };
+    };
+    return { text: box(element), marker: box(drawn), line: box(line) };
+  });
+  expect(layout.marker.right - layout.marker.left).toBeGreaterThan(0);
+  expect(layout.marker.left).toBeGreaterThanOrEqual(layout.text.right - 1);
+  // The indent is on the right too: the text ends before the line does.
+  expect(layout.text.right).toBeLessThan(layout.line.right - 8);
+});

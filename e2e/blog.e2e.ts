@@ -177,3 +177,31 @@ test('a post body list puts its markers on the right, before the text as it read
   // The indent is on the right too: the text ends before the line does.
   expect(layout.text.right).toBeLessThan(layout.line.right - 8);
 });
+
+test('a reply the shopper posted stays under its comment when the list is drawn again', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  const card = page.getByTestId(`post-card-${scriptedPostId}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const comments = page.getByTestId('blog-post-screen').getByTestId('post-comments');
+  const first = comments.locator('[data-testid^="comment-"]').first();
+  await expect(first).toBeVisible();
+  const parentId = Number((await first.getAttribute('data-testid'))?.replace('comment-', ''));
+
+  await first.getByTestId(`comment-reply-${parentId}`).click();
+  await first.getByPlaceholder('نام شما').fill('پاسخ دهنده');
+  await first.getByPlaceholder('example@gmail.com').fill('reply@example.com');
+  await first.getByPlaceholder('دیدگاه شما  ...').fill('پاسخ تازه من');
+  await first.getByTestId('comment-reply-send').click();
+  await expect(first.getByText('پاسخ تازه من')).toBeVisible();
+
+  await comments.getByText('مشاهده بیشتر').click();
+  await expect(comments.getByText('مشاهده کمتر')).toBeVisible();
+  await expect(first.getByText('پاسخ تازه من')).toBeVisible();
+  await comments.getByText('مشاهده کمتر').click();
+  await expect(comments.getByText('مشاهده بیشتر')).toBeVisible();
+  await expect(first.getByText('پاسخ تازه من')).toBeVisible();
+});

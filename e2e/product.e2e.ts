@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { e2eStoreUrl } from './e2eStore';
 import { logInAsDemo } from './logIn';
 import { openHome } from './openHome';
 import { requestLog, type LoggedRequest } from './requestLog';
@@ -173,4 +174,56 @@ test('the heart over the gallery asks a guest to log in, and toggles the wishlis
       ['/wishlist_add', productId],
       ['/wishlist_remove', productId],
     ]);
+});
+
+/** Holds the next answer of a path, or fails it, once. */
+async function faultOnce(request: APIRequestContext, path: string, fault: Record<string, unknown>) {
+  await request.post(`${e2eStoreUrl}/__test/faults`, { data: { path, times: 1, ...fault } });
+}
+
+/** The spinner stands in the middle of the space its page leaves below `above`. */
+async function expectCentredBelow(spinner: Locator, frame: Locator, above: Locator) {
+  const [own, page, top] = await Promise.all([
+    spinner.boundingBox(),
+    frame.boundingBox(),
+    above.boundingBox(),
+  ]);
+  if (!own || !page || !top) throw new Error('not laid out');
+  expect(Math.abs(own.x + own.width / 2 - (page.x + page.width / 2))).toBeLessThan(4);
+  const spaceTop = top.y + top.height;
+  const spaceMiddle = (spaceTop + page.y + page.height) / 2;
+  expect(Math.abs(own.y + own.height / 2 - spaceMiddle)).toBeLessThan(8);
+}
+
+test('the product page and its price chart show their spinners in the middle while they load', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await page.getByTestId('bottom-item:1').click();
+  await page.getByTestId('search-input').fill(tShirt);
+  await page.getByTestId('search-input').press('Enter');
+  const result = page.getByTestId('search-results').getByText(tShirt, { exact: true }).first();
+  await expect(result).toBeVisible();
+  await faultOnce(request, '/products', { kind: 'delay', delayMs: 4000 });
+  await result.click();
+  await expect(shown(page, 'product-loading')).toBeVisible();
+  const productScreen = shown(page, 'product-screen');
+  await expectCentredBelow(
+    shown(page, 'product-loading'),
+    productScreen,
+    productScreen.getByTestId('app-header-bar'),
+  );
+  await expect(shown(page, 'product-title')).toHaveText(tShirt);
+
+  await faultOnce(request, '/Tarnel_chart_variable', { kind: 'delay', delayMs: 4000 });
+  await shown(page, 'product-price-chart').click();
+  await expect(shown(page, 'price-chart-loading')).toBeVisible();
+  const chart = shown(page, 'price-chart-screen');
+  await expectCentredBelow(
+    shown(page, 'price-chart-loading'),
+    chart,
+    chart.getByText('نمودار تغییر قیمت'),
+  );
+  await expect(page.getByText('آذر ماه')).toBeVisible();
 });

@@ -227,3 +227,23 @@ test('the product page and its price chart show their spinners in the middle whi
   );
   await expect(page.getByText('آذر ماه')).toBeVisible();
 });
+
+test('a product page that failed to load offers a retry that loads it', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await page.getByTestId('bottom-item:1').click();
+  await page.getByTestId('search-input').fill(shawl);
+  await page.getByTestId('search-input').press('Enter');
+  const result = page.getByTestId('search-results').getByText(shawl, { exact: true }).first();
+  await expect(result).toBeVisible();
+  await faultOnce(request, '/products', { kind: 'status', status: 500, body: '<html>down</html>' });
+  await result.click();
+  const screen = shown(page, 'product-screen');
+  await expect(screen.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();
+
+  await screen.getByText('تلاش مجدد').click();
+  await expect(shown(page, 'product-title')).toHaveText(shawl);
+  await expect(screen.getByText('تلاش مجدد')).toHaveCount(0);
+});

@@ -247,3 +247,25 @@ test('a product page that failed to load offers a retry that loads it', async ({
   await expect(shown(page, 'product-title')).toHaveText(shawl);
   await expect(screen.getByText('تلاش مجدد')).toHaveCount(0);
 });
+
+test('the related products grid lays its cards row under row without gaps between them', async ({
+  page,
+  request,
+}) => {
+  await openProductBySearch(page, request, shawl);
+  const seeAll = page.getByRole('link', { name: 'مشاهده همه' }).filter({ visible: true });
+  await seeAll.scrollIntoViewIfNeeded();
+  await seeAll.click();
+  const cards = page.getByTestId('related-products-grid').getByTestId(/^product-card-\d+$/);
+  await expect(cards.nth(2)).toBeVisible();
+
+  const [first, second, third] = await Promise.all(
+    [0, 1, 2].map((n) => cards.nth(n).boundingBox()),
+  );
+  if (!first || !second || !third) throw new Error('not laid out');
+  expect(Math.abs(first.y - second.y)).toBeLessThan(1);
+  // The next row starts where the taller card of the row above ends.
+  const rowEnd = Math.max(first.y + first.height, second.y + second.height);
+  expect(third.y - rowEnd).toBeGreaterThanOrEqual(0);
+  expect(third.y - rowEnd).toBeLessThan(12);
+});

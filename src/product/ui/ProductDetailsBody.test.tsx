@@ -193,6 +193,19 @@ describe('ProductDetailsBody figures', () => {
     expect(dots[2].props.testID).toBe('gallery-dot-current');
   });
 
+  it('keeps the gallery as drawn while options are tapped, so its autoplay timer runs on', () => {
+    const images = [
+      new ProductImageModel({ src: '1.png' }),
+      new ProductImageModel({ src: '2.png' }),
+    ];
+    renderBody(variableProduct({ images }));
+    const draws = carouselDraws.length;
+    // Each draw of the carousel starts its 6 s timer again.
+    fireEvent.press(chip('آبی'));
+    fireEvent.press(chip('L'));
+    expect(carouselDraws.length).toBe(draws);
+  });
+
   it('offers sharing only for a product with an address, and no gallery without pictures', () => {
     renderBody(variableProduct({ permalink: 'https://shop.example/product/99/' }));
     expect(screen.getByTestId('product-share')).toBeOnTheScreen();

@@ -144,3 +144,64 @@ test('a post opens from the home with its body, runs none of its scripts and tak
   expect(posted.map((body) => body.parent_id)).toEqual([null, parentId]);
   expect(await scriptRan(page)).toBe(false);
 });
+
+test('a post body list puts its markers on the right, before the text as it reads', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  const card = page.getByTestId(`post-card-${scriptedPostId}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const body = page.getByTestId('blog-post-screen').getByTestId('post-body');
+  const item = body.getByText('نشانی درگاه پرداخت', { exact: true });
+  await expect(item).toBeVisible();
+
+  // The item's line holds its marker beside the text; the marker is drawn, not written.
+  const layout = await item.evaluate((element) => {
+    let content = element;
+    while (content.parentElement && content.parentElement.children.length < 2) {
+      content = content.parentElement;
+    }
+    const line = content.parentElement as HTMLElement;
+    const markerBox = Array.from(line.children).find((child) => child !== content) as HTMLElement;
+    const drawn = Array.from(markerBox.querySelectorAll('*')).at(-1) ?? markerBox;
+    const box = (node: Element) => {
+      const { left, right } = node.getBoundingClientRect();
+      return { left, right };
+    };
+    return { text: box(element), marker: box(drawn), line: box(line) };
+  });
+  expect(layout.marker.right - layout.marker.left).toBeGreaterThan(0);
+  expect(layout.marker.left).toBeGreaterThanOrEqual(layout.text.right - 1);
+  // The indent is on the right too: the text ends before the line does.
+  expect(layout.text.right).toBeLessThan(layout.line.right - 8);
+});
+
+test('a reply the shopper posted stays under its comment when the list is drawn again', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  const card = page.getByTestId(`post-card-${scriptedPostId}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const comments = page.getByTestId('blog-post-screen').getByTestId('post-comments');
+  const first = comments.locator('[data-testid^="comment-"]').first();
+  await expect(first).toBeVisible();
+  const parentId = Number((await first.getAttribute('data-testid'))?.replace('comment-', ''));
+
+  await first.getByTestId(`comment-reply-${parentId}`).click();
+  await first.getByPlaceholder('نام شما').fill('پاسخ دهنده');
+  await first.getByPlaceholder('example@gmail.com').fill('reply@example.com');
+  await first.getByPlaceholder('دیدگاه شما  ...').fill('پاسخ تازه من');
+  await first.getByTestId('comment-reply-send').click();
+  await expect(first.getByText('پاسخ تازه من')).toBeVisible();
+
+  await comments.getByText('مشاهده بیشتر').click();
+  await expect(comments.getByText('مشاهده کمتر')).toBeVisible();
+  await expect(first.getByText('پاسخ تازه من')).toBeVisible();
+  await comments.getByText('مشاهده کمتر').click();
+  await expect(comments.getByText('مشاهده بیشتر')).toBeVisible();
+  await expect(first.getByText('پاسخ تازه من')).toBeVisible();
+});

@@ -1,5 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { e2eStoreUrl } from './e2eStore';
+import { logInAsDemo } from './logIn';
 import { openHome } from './openHome';
 import { requestLog, type LoggedRequest } from './requestLog';
 
@@ -13,6 +15,10 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 
 async function openProductBySearch(page: Page, request: APIRequestContext, title: string) {
   await openHome(page, request);
+  await openBySearch(page, title);
+}
+
+async function openBySearch(page: Page, title: string) {
   await page.getByTestId('bottom-item:1').click();
   await page.getByTestId('search-input').fill(title);
   await page.getByTestId('search-input').press('Enter');
@@ -130,4 +136,136 @@ test('a guest tapping the cart button is asked to log in first', async ({ page, 
   await shown(page, 'product-bottom-bar').getByRole('button').click();
   await expect(page.getByText('ابتدا وارد حساب کاربری خود شوید!')).toBeVisible();
   expect(await requestsTo(request, '/add_to_cart')).toHaveLength(0);
+});
+
+test('the heart over the gallery asks a guest to log in, and toggles the wishlist once logged in', async ({
+  page,
+  request,
+}) => {
+  await openProductBySearch(page, request, shawl);
+  await shown(page, 'product-wishlist-heart').click();
+  await expect(page.getByText('ابتدا وارد حساب کاربری خود شوید!')).toBeVisible();
+  expect(
+    (await requestLog.read(request)).filter((entry) => entry.path.startsWith('/wishlist_')),
+  ).toEqual([]);
+
+  await requestLog.clear(request);
+  await openHome(page, request);
+  await logInAsDemo(page);
+  await openBySearch(page, shawl);
+  const productId = (await requestsTo(request, '/products'))
+    .map((entry) => entry.body as { include?: number })
+    .find((body) => body.include !== undefined)?.include;
+  await requestLog.clear(request);
+
+  // Whether the demo wishlist holds it or not, two taps send one of each change.
+  const heart = shown(page, 'product-wishlist-heart');
+  await heart.click();
+  await expect.poll(async () => (await requestLog.read(request)).length).toBeGreaterThan(0);
+  await heart.click();
+  await expect
+    .poll(async () =>
+      (await requestLog.read(request))
+        .filter((entry) => entry.path.startsWith('/wishlist_'))
+        .map((entry) => [entry.path, Number(entry.query.product_id)])
+        .sort(),
+    )
+    .toEqual([
+      ['/wishlist_add', productId],
+      ['/wishlist_remove', productId],
+    ]);
+});
+
+/** Holds the next answer of a path, or fails it, once. */
+async function faultOnce(request: APIRequestContext, path: string, fault: Record<string, unknown>) {
+  await request.post(`${e2eStoreUrl}/__test/faults`, { data: { path, times: 1, ...fault } });
+}
+
+/** The spinner stands in the middle of the space its page leaves below `above`. */
+async function expectCentredBelow(spinner: Locator, frame: Locator, above: Locator) {
+  const [own, page, top] = await Promise.all([
+    spinner.boundingBox(),
+    frame.boundingBox(),
+    above.boundingBox(),
+  ]);
+  if (!own || !page || !top) throw new Error('not laid out');
+  expect(Math.abs(own.x + own.width / 2 - (page.x + page.width / 2))).toBeLessThan(4);
+  const spaceTop = top.y + top.height;
+  const spaceMiddle = (spaceTop + page.y + page.height) / 2;
+  expect(Math.abs(own.y + own.height / 2 - spaceMiddle)).toBeLessThan(8);
+}
+
+test('the product page and its price chart show their spinners in the middle while they load', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await page.getByTestId('bottom-item:1').click();
+  await page.getByTestId('search-input').fill(tShirt);
+  await page.getByTestId('search-input').press('Enter');
+  const result = page.getByTestId('search-results').getByText(tShirt, { exact: true }).first();
+  await expect(result).toBeVisible();
+  await faultOnce(request, '/products', { kind: 'delay', delayMs: 4000 });
+  await result.click();
+  await expect(shown(page, 'product-loading')).toBeVisible();
+  const productScreen = shown(page, 'product-screen');
+  await expectCentredBelow(
+    shown(page, 'product-loading'),
+    productScreen,
+    productScreen.getByTestId('app-header-bar'),
+  );
+  await expect(shown(page, 'product-title')).toHaveText(tShirt);
+
+  await faultOnce(request, '/Tarnel_chart_variable', { kind: 'delay', delayMs: 4000 });
+  await shown(page, 'product-price-chart').click();
+  await expect(shown(page, 'price-chart-loading')).toBeVisible();
+  const chart = shown(page, 'price-chart-screen');
+  await expectCentredBelow(
+    shown(page, 'price-chart-loading'),
+    chart,
+    chart.getByText('نمودار تغییر قیمت'),
+  );
+  await expect(page.getByText('آذر ماه')).toBeVisible();
+});
+
+test('a product page that failed to load offers a retry that loads it', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await page.getByTestId('bottom-item:1').click();
+  await page.getByTestId('search-input').fill(shawl);
+  await page.getByTestId('search-input').press('Enter');
+  const result = page.getByTestId('search-results').getByText(shawl, { exact: true }).first();
+  await expect(result).toBeVisible();
+  await faultOnce(request, '/products', { kind: 'status', status: 500, body: '<html>down</html>' });
+  await result.click();
+  const screen = shown(page, 'product-screen');
+  await expect(screen.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();
+
+  await screen.getByText('تلاش مجدد').click();
+  await expect(shown(page, 'product-title')).toHaveText(shawl);
+  await expect(screen.getByText('تلاش مجدد')).toHaveCount(0);
+});
+
+test('the related products grid lays its cards row under row without gaps between them', async ({
+  page,
+  request,
+}) => {
+  await openProductBySearch(page, request, shawl);
+  const seeAll = page.getByRole('link', { name: 'مشاهده همه' }).filter({ visible: true });
+  await seeAll.scrollIntoViewIfNeeded();
+  await seeAll.click();
+  const cards = page.getByTestId('related-products-grid').getByTestId(/^product-card-\d+$/);
+  await expect(cards.nth(2)).toBeVisible();
+
+  const [first, second, third] = await Promise.all(
+    [0, 1, 2].map((n) => cards.nth(n).boundingBox()),
+  );
+  if (!first || !second || !third) throw new Error('not laid out');
+  expect(Math.abs(first.y - second.y)).toBeLessThan(1);
+  // The next row starts where the taller card of the row above ends.
+  const rowEnd = Math.max(first.y + first.height, second.y + second.height);
+  expect(third.y - rowEnd).toBeGreaterThanOrEqual(0);
+  expect(third.y - rowEnd).toBeLessThan(12);
 });

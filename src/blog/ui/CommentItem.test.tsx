@@ -252,6 +252,45 @@ describe('CommentItem, the reply form', () => {
     expect(send()).toBeDisabled();
   });
 
+  it('keeps the replies it reloaded after its own reply when its list draws it again', async () => {
+    blog.addComment.mockResolvedValue(new ApiSuccess(undefined));
+    blog.getPostComments.mockResolvedValue(
+      new ApiSuccess([top, reply('31'), reply('33'), reply('40', '13')]),
+    );
+    // The list rebuilds its items' replies whenever it redraws: a toggle, a like elsewhere.
+    let redraw = noop;
+    function RedrawingList() {
+      const [draws, setDraws] = useState(0);
+      redraw = () => setDraws((count) => count + 1);
+      // From the second redraw on, a like has raised the counter of reply 31.
+      const replies = [draws < 2 ? reply('31') : reply('31').copyWith({ count_like: 1 })];
+      return (
+        <CommentItem
+          comment={top}
+          likeBusy={false}
+          dislikeBusy={false}
+          onLike={noop}
+          onDislike={noop}
+          replies={replies}
+          postId={501}
+        />
+      );
+    }
+    renderWithProviders(<RedrawingList />);
+    fireEvent.press(screen.getByText('پاسخ'));
+    fillIn('علی', 'ali@example.com', 'ممنون');
+    await act(async () => fireEvent.press(send()));
+    expect(await screen.findByText('پاسخ 33')).toBeTruthy();
+
+    act(() => redraw());
+    expect(screen.getByText('پاسخ 33')).toBeTruthy();
+    // A counter the list raised after the reload still shows on the reply it belongs to.
+    act(() => redraw());
+    expect(screen.getByText('پاسخ 33')).toBeTruthy();
+    expect(countOf('comment-like-31')).toBe('1');
+    expect(screen.queryByText('پاسخ 40')).toBeNull();
+  });
+
   it('keeps the form and its text when the store refuses, and the replies when the reload fails', async () => {
     const snacks = listenToSnacks();
     blog.addComment.mockResolvedValueOnce(new ApiFailure('دیدگاه تکراری است'));

@@ -96,7 +96,8 @@ function ReplyingCommentItem(props: CommentItemProps & { postId: number; parentI
   const [formOpen, setFormOpen] = useState(false);
   const [fields, setFields] = useState(emptyFields);
   const [validated, setValidated] = useState(false);
-  // Replies reloaded after a reply: they stand until the list hands this item a new list.
+  // Replies reloaded after a reply: from then on they are this item's own, whatever list the
+  // item's list hands it when it redraws (which does not know of the new reply).
   const [reloaded, setReloaded] = useState<{
     basis: readonly CommentModel[];
     replies: CommentModel[];
@@ -172,8 +173,7 @@ function ReplyingCommentItem(props: CommentItemProps & { postId: number; parentI
       )}
     </ExpandableSection>
   );
-  const replies =
-    reloaded !== null && reloaded.basis === props.replies ? reloaded.replies : props.replies;
+  const replies = reloaded === null ? props.replies : ownReplies(reloaded, props.replies);
   return <CommentItemFrame {...props} replies={replies} replyArea={replyArea} form={form} />;
 }
 
@@ -247,6 +247,20 @@ function CommentItemFrame({
       ))}
     </View>
   );
+}
+
+/**
+ * The reloaded replies, each as the item's list now holds it where the list changed it after the
+ * reload (a like it counted); otherwise as the reload brought it.
+ */
+function ownReplies(
+  reloaded: { basis: readonly CommentModel[]; replies: readonly CommentModel[] },
+  passed: readonly CommentModel[],
+): readonly CommentModel[] {
+  return reloaded.replies.map((reply) => {
+    const held = passed.find((entry) => entry.id === reply.id);
+    return held !== undefined && !reloaded.basis.includes(held) ? held : reply;
+  });
 }
 
 function isBusyId(busyId: string | null | undefined, reply: CommentModel): boolean {

@@ -81,8 +81,6 @@ function CommentsList({ postId, controller }: PostCommentsListProps) {
       setComments((list) => withReaction(list, next.request));
   });
 
-  // Kept while the list stands, so that an item's own reloaded replies are not thrown away by
-  // an unrelated rebuild.
   const shown = useMemo(() => shownPostComments(comments, expanded), [comments, expanded]);
 
   if (state instanceof PostCommentsLoading) {

@@ -16,11 +16,9 @@ const baseStyle: MixedStyleDeclaration = {
   direction: 'rtl',
 };
 const textProps = { allowFontScaling: false, maxFontSizeMultiplier: 1 };
-// List markers go on the reading side, the right.
-const rightToLeftList = { enableExperimentalRtl: true };
+// The lists' own right-to-left mode reverses their rows a second time inside the page's
+// right-to-left direction; left alone, a row already puts the marker and the indent on the right.
 const renderersProps = {
-  ul: rightToLeftList,
-  ol: rightToLeftList,
   a: {
     onPress: (_event: unknown, href: string) => {
       const address = webLinkOf(href);

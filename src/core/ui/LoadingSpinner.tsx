@@ -8,7 +8,11 @@ export interface LoadingSpinnerProps {
   testID?: string;
 }
 
-/** The app's loading indicator: small, centred in its place. */
+/**
+ * The app's loading indicator: small, centred in the space it is given. It takes whatever room
+ * its parent leaves free, so a page that hands it the rest of the screen shows it in the middle;
+ * in a box sized by its content it takes only its own size.
+ */
 export function LoadingSpinner({ color = brandColor, testID }: LoadingSpinnerProps) {
   return (
     <View style={styles.centre} testID={testID}>
@@ -18,5 +22,5 @@ export function LoadingSpinner({ color = brandColor, testID }: LoadingSpinnerPro
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
@@ -47,9 +47,14 @@ describe('PriceChartScreen', () => {
 
     expect(shop.getVariationPriceChart).toHaveBeenCalledWith(31);
     expect(screen.getByText('نمودار تغییر قیمت')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('monthly-price-chart')).toHaveLength(2);
-    const titles = ['اسفند ماه', 'فروردین ماه'].map((title) => screen.getByText(title));
-    expect(titles).toHaveLength(2);
+    // One title to a chart, in the order of each month's first point, and no other chart.
+    expect(
+      screen.getAllByTestId('monthly-price-chart').map((chart) =>
+        within(chart)
+          .getAllByText(/ ماه$/)
+          .map((title) => title.props.children),
+      ),
+    ).toEqual([['اسفند ماه'], ['فروردین ماه']]);
     expect(screen.getAllByTestId('price-chart-day').map((day) => day.props.children)).toEqual([
       '11',
       '29',

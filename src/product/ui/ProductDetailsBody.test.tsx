@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { ProductAttributeGroupModel } from '../../core/data/shop/ProductAttributeGroupModel';
@@ -193,6 +195,19 @@ describe('ProductDetailsBody figures', () => {
     expect(dots[2].props.testID).toBe('gallery-dot-current');
   });
 
+  it('keeps the gallery as drawn while options are tapped, so its autoplay timer runs on', () => {
+    const images = [
+      new ProductImageModel({ src: '1.png' }),
+      new ProductImageModel({ src: '2.png' }),
+    ];
+    renderBody(variableProduct({ images }));
+    const draws = carouselDraws.length;
+    // Each draw of the carousel starts its 6 s timer again.
+    fireEvent.press(chip('آبی'));
+    fireEvent.press(chip('L'));
+    expect(carouselDraws.length).toBe(draws);
+  });
+
   it('offers sharing only for a product with an address, and no gallery without pictures', () => {
     renderBody(variableProduct({ permalink: 'https://shop.example/product/99/' }));
     expect(screen.getByTestId('product-share')).toBeOnTheScreen();
@@ -221,10 +236,24 @@ describe('ProductFeaturesSection and ProductDescriptionSection', () => {
       attributes: [table('مشخصات کلی', 'جنس', ['پنبه']), table('ابعاد', 'سایز', ['S', 'M'])],
     });
     renderWithProviders(<ProductFeaturesSection product={product} />);
-    expect(screen.getByText('پنبه')).toBeOnTheScreen();
-    expect(screen.getByText('S - M')).toBeOnTheScreen();
+    const more = screen.getByTestId('product-features-more');
+    // The collapsed blocks stay mounted; what the shopper sees is the height of their box.
+    const shownHeight = () => StyleSheet.flatten(more.props.style).height;
+    fireEvent(more.children[0] as ReactTestInstance, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } },
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(within(more).queryByText('پنبه')).toBeNull();
+    expect(within(more).getByText('S - M')).toBeOnTheScreen();
+    expect(shownHeight()).toBe(0);
+
     await tap(screen.getByText('مشاهده بیشتر'));
-    expect(screen.getByText('مشاهده کمتر')).toBeOnTheScreen();
+    expect(shownHeight()).toBe(80);
+    expect(screen.getByText('پنبه')).toBeOnTheScreen();
+    await tap(screen.getByText('مشاهده کمتر'));
+    expect(shownHeight()).toBe(0);
   });
 
   it.each([

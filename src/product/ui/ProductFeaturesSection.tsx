@@ -32,7 +32,7 @@ export function ProductFeaturesSection({ product }: { product: ProductDetailMode
         <View style={styles.gap} />
         {others.length > 0 && (
           <>
-            <ExpandableSection expand={expanded}>
+            <ExpandableSection expand={expanded} testID="product-features-more">
               {others.map((group, index) => (
                 <AttributeGroupTable key={index} group={group} />
               ))}

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -56,40 +56,31 @@ export function ProductGallery({
   const summary = useMemo(() => wishlistSummaryOf(product), [product]);
   const permalink = product.permalink;
 
+  // Read at the snap, so that a new callback does not draw the carousel again.
+  const onPageChangeRef = useRef(onPageChange);
+  useEffect(() => {
+    onPageChangeRef.current = onPageChange;
+  });
+  const onSnapToItem = useCallback(
+    (index: number) => onPageChangeRef.current(last - index),
+    [last],
+  );
+
   return (
     <View style={[styles.gallery, { width, height }]} testID="product-gallery">
-      <View style={styles.ltr}>
-        <Carousel
-          data={reversed}
-          renderItem={({ item }) => (
-            <View style={[styles.page, { width, height }]}>
-              <NetworkPicture
-                uri={item.src}
-                style={{
-                  width: Math.min(pictureSide, width),
-                  height: Math.min(pictureSide, height),
-                }}
-                contentFit="contain"
-                testID="product-gallery-picture"
-              />
-            </View>
-          )}
-          style={{ width, height }}
-          loop
-          defaultIndex={last}
-          autoplay={focused && images.length > 1}
-          autoplayInterval={autoplayInterval}
-          autoplayDirection="backward"
-          animation={slideAnimation}
-          onConfigurePanGesture={letPageScroll}
-          onSnapToItem={(index) => onPageChange(last - index)}
-          testID="product-gallery-carousel"
-        />
-      </View>
+      <GalleryCarousel
+        pictures={reversed}
+        width={width}
+        height={height}
+        pictureSide={pictureSide}
+        autoplay={focused && images.length > 1}
+        onSnapToItem={onSnapToItem}
+      />
       <View style={styles.buttons}>
-        <GalleryButton>
+        {/* The heart is a button of its own: a wrapping button would take its taps and hide it. */}
+        <View style={styles.buttonBox}>
           <WishlistHeart product={summary} testID="product-wishlist-heart" />
-        </GalleryButton>
+        </View>
         {hasText(permalink) && (
           <GalleryButton
             onTap={() => void shareAddress(permalink as string)}
@@ -111,15 +102,67 @@ export function ProductGallery({
   );
 }
 
+/**
+ * The carousel restarts its autoplay timer whenever it is drawn, so it is drawn again only when
+ * what it shows changes: an option chip's redraw of the page must not hold the pictures still.
+ */
+const GalleryCarousel = memo(function GalleryCarousel({
+  pictures,
+  width,
+  height,
+  pictureSide,
+  autoplay,
+  onSnapToItem,
+}: {
+  pictures: readonly ProductImageModel[];
+  width: number;
+  height: number;
+  pictureSide: number;
+  autoplay: boolean;
+  onSnapToItem: (index: number) => void;
+}) {
+  const last = pictures.length - 1;
+  return (
+    <View style={styles.ltr}>
+      <Carousel
+        data={pictures as ProductImageModel[]}
+        renderItem={({ item }) => (
+          <View style={[styles.page, { width, height }]}>
+            <NetworkPicture
+              uri={item.src}
+              style={{
+                width: Math.min(pictureSide, width),
+                height: Math.min(pictureSide, height),
+              }}
+              contentFit="contain"
+              testID="product-gallery-picture"
+            />
+          </View>
+        )}
+        style={{ width, height }}
+        loop
+        defaultIndex={last}
+        autoplay={autoplay}
+        autoplayInterval={autoplayInterval}
+        autoplayDirection="backward"
+        animation={slideAnimation}
+        onConfigurePanGesture={letPageScroll}
+        onSnapToItem={onSnapToItem}
+        testID="product-gallery-carousel"
+      />
+    </View>
+  );
+});
+
 function GalleryButton({
   onTap,
   label,
   testID,
   children,
 }: {
-  onTap?: () => void;
-  label?: string;
-  testID?: string;
+  onTap: () => void;
+  label: string;
+  testID: string;
   children: ReactNode;
 }) {
   return (

@@ -158,13 +158,26 @@ describe('ProductScreen states', () => {
     expect(shop.getProductDetail).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the page empty under the header bar when the product does not load', async () => {
-    await openPage(Promise.resolve(new ApiFailure('خطا')));
-    expect(shop.getProductDetail.mock.calls).toEqual([[new ProductDetailRequest(0, 12)]]);
+  it('says the connection failed when the product does not load, and loads it again on retry', async () => {
+    logIn();
+    await openPage(Promise.resolve(new ApiFailure('محصول یافت نشد')));
     expect(screen.getByTestId('app-header-bar')).toBeOnTheScreen();
-    expect(screen.queryByTestId('product-loading')).toBeNull();
+    expect(screen.getByText('خطا در برقراری ارتباط با سرور')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
     expect(heard.snacks).toEqual([]);
+
+    const answer = deferred<ApiResult<ProductDetailModel>>();
+    shop.getProductDetail.mockReturnValue(answer.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(screen.getByTestId('product-loading')).toBeOnTheScreen();
+    await act(async () => answer.resolve(new ApiSuccess(simple)));
+
+    expect(shop.getProductDetail.mock.calls).toEqual([
+      [new ProductDetailRequest(4, 12)],
+      [new ProductDetailRequest(4, 12)],
+    ]);
+    expect(screen.getByTestId('product-title')).toHaveTextContent('کیف چرمی');
+    expect(screen.queryByText('تلاش مجدد')).toBeNull();
   });
 });
 

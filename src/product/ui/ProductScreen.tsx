@@ -31,6 +31,7 @@ import { useNotifierValue } from '../../core/ui/useNotifierValue';
 import {
   LoadProductDetail,
   ProductDetailController,
+  ProductDetailFailure,
   ProductDetailLoaded,
   ProductDetailLoading,
   createProductDetailController,
@@ -42,6 +43,7 @@ import { ProductBottomBar } from './ProductBottomBar';
 import { ProductDescriptionSection } from './ProductDescriptionSection';
 import { ProductDetailsBody } from './ProductDetailsBody';
 import { ProductFeaturesSection } from './ProductFeaturesSection';
+import { ProductLoadFailedNotice } from './ProductLoadFailedNotice';
 import { ProductReviewsSection } from './ProductReviewsSection';
 import { RelatedProductsStrip } from './RelatedProductsStrip';
 import { SaleCountdown } from './SaleCountdown';
@@ -62,8 +64,7 @@ export function ProductScreen({ route }: NativeStackScreenProps<PageRoutes, 'Pro
       type={ProductDetailController}
       create={() => {
         const controller = createProductDetailController();
-        const userId = loggedInUserId(currentUserNotifier.value) ?? 0;
-        void controller.add(new LoadProductDetail(new ProductDetailRequest(userId, productId)));
+        loadProduct(controller, productId);
         return controller;
       }}
       lazy={false}
@@ -77,8 +78,14 @@ export function ProductScreen({ route }: NativeStackScreenProps<PageRoutes, 'Pro
   );
 }
 
+function loadProduct(controller: ProductDetailController, productId: number) {
+  const userId = loggedInUserId(currentUserNotifier.value) ?? 0;
+  void controller.add(new LoadProductDetail(new ProductDetailRequest(userId, productId)));
+}
+
 function ProductContent({ productId }: { productId: number }) {
-  const state = useControllerState(useController(ProductDetailController));
+  const controller = useController(ProductDetailController);
+  const state = useControllerState(controller);
   if (state instanceof ProductDetailLoading) {
     return (
       <View style={styles.fill}>
@@ -86,7 +93,9 @@ function ProductContent({ productId }: { productId: number }) {
       </View>
     );
   }
-  // A product that did not load leaves the page empty under the header bar.
+  if (state instanceof ProductDetailFailure) {
+    return <ProductLoadFailedNotice onRetry={() => loadProduct(controller, productId)} />;
+  }
   if (!(state instanceof ProductDetailLoaded)) return null;
   return <LoadedProduct productId={productId} loaded={state} />;
 }

@@ -30,6 +30,9 @@ function renderWithHearts(ui: ReactElement) {
   );
 }
 const settle = () => act(async () => {});
+/** The cards drawn, in their order. */
+const drawnCards = () =>
+  screen.getAllByTestId(/^product-card-\d+$/).map((card) => card.props.testID as string);
 
 beforeEach(() => {
   shop = { getRelatedProducts: jest.fn().mockResolvedValue(new ApiSuccess(products)) };
@@ -69,9 +72,7 @@ describe('RelatedProductsStrip', () => {
     renderWithHearts(<RelatedProductsStrip relatedIds={[5, 9, 14]} />);
     await settle();
     expect(screen.getByText('محصولات مرتبط')).toBeOnTheScreen();
-    expect(
-      ['product-card-5', 'product-card-9', 'product-card-14'].map((id) => screen.getByTestId(id)),
-    ).toHaveLength(3);
+    expect(drawnCards()).toEqual(['product-card-5', 'product-card-9', 'product-card-14']);
 
     fireEvent.press(screen.getByText('مشاهده همه'));
     expect(shell.pages()).toEqual([{ name: 'RelatedProductsScreen', params: { products } }]);
@@ -87,9 +88,7 @@ describe('RelatedProductsScreen', () => {
       />,
     );
     expect(screen.getByText('محصولات مرتبط')).toBeOnTheScreen();
-    expect(
-      ['product-card-5', 'product-card-9', 'product-card-14'].map((id) => screen.getByTestId(id)),
-    ).toHaveLength(3);
+    expect(drawnCards()).toEqual(['product-card-5', 'product-card-9', 'product-card-14']);
     expect(shop.getRelatedProducts).not.toHaveBeenCalled();
   });
 });

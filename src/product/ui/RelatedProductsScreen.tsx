@@ -6,7 +6,6 @@ import type { PageRoutes } from '../../core/ui/PageRoutes';
 import { buildProductCard } from '../../home_catalog/ui/buildProductCard';
 import { DrawerPage } from './DrawerPage';
 
-const cellRatio = 0.62;
 const sidePadding = 12;
 
 /** The related products of a product page as a grid of two columns; it loads nothing itself. */
@@ -28,9 +27,8 @@ export function RelatedProductsScreen({
         numColumns={2}
         keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
         renderItem={({ item }) => (
-          <View style={[styles.cell, { width: cellWidth, height: cellWidth / cellRatio }]}>
-            {buildProductCard(item)}
-          </View>
+          // As tall as its card: a fixed cell height leaves uneven gaps between the rows.
+          <View style={[styles.cell, { width: cellWidth }]}>{buildProductCard(item)}</View>
         )}
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
@@ -46,5 +44,5 @@ const styles = StyleSheet.create({
   titleGap: { height: 12 },
   grid: { flex: 1 },
   gridContent: { paddingHorizontal: sidePadding, paddingBottom: 16 },
-  cell: { alignItems: 'center', justifyContent: 'center' },
+  cell: { alignItems: 'center' },
 });

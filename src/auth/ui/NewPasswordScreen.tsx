@@ -120,7 +120,6 @@ function NewPasswordCard({ mobileMode, recoveryKey }: PageRoutes['NewPasswordScr
             value={key}
             onChangeText={(typed) => setKey(toEnglishDigits(typed))}
             maxLength={keyLength}
-            keyboardType="number-pad"
             testID="new-password-key-field"
           />
           <AuthGap />

@@ -10,13 +10,19 @@ const labels = {
 } as const;
 
 /** The gradient cards' button labels: an icon, a gap and "ادامه" or "تایید". */
-export function AuthButtonLabel({ kind }: { kind: keyof typeof labels }) {
+export function AuthButtonLabel({
+  kind,
+  color = '#FFFFFF',
+}: {
+  kind: keyof typeof labels;
+  color?: string;
+}) {
   const label = labels[kind];
   return (
     <View style={styles.row}>
-      {svgAssetPicture(label.picture, { width: label.size, height: label.size, tint: '#FFFFFF' })}
+      {svgAssetPicture(label.picture, { width: label.size, height: label.size, tint: color })}
       <View style={styles.gap} />
-      <AppText color="#FFFFFF" size={14}>
+      <AppText color={color} size={14}>
         {label.text}
       </AppText>
     </View>

@@ -99,13 +99,20 @@ function RegisterCard({ email }: { email: string }) {
       <AuthGap />
       <AuthMainButton
         // The theme's raised-button colours: the brand red, or the faded surface when disabled.
-        color={ready ? theme.raisedButton.backgroundColor : `${theme.colors.onSurface}1F`}
+        color={
+          ready ? theme.raisedButton.backgroundColor : theme.raisedButton.disabledBackgroundColor
+        }
         enabled={ready}
         busy={state instanceof RegisterLoading}
         onPress={submit}
         testID="register-button"
       >
-        <AuthButtonLabel kind="continue" />
+        <AuthButtonLabel
+          kind="continue"
+          color={
+            ready ? theme.raisedButton.foregroundColor : theme.raisedButton.disabledForegroundColor
+          }
+        />
       </AuthMainButton>
       <AuthGap />
       <TermsNote />

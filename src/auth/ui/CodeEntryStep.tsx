@@ -20,26 +20,54 @@ import { useResendCountdown } from './useResendCountdown';
 /** Four digits with their dashes. */
 const completeCodeLength = 7;
 
-/** What a code screen keeps of its code step: the typed code and the resend counter. */
+/** What a code screen does with its code; the step decides when each may happen. */
+export interface CodeEntryActions {
+  /** A request of the screen's runs: the button shows the spinner and nothing is sent. */
+  busy: boolean;
+  /** The code, its dashes removed: as a text, and as the whole number an SMS code goes as. */
+  confirm: (digits: string, value: number) => void;
+  /** The counter is back at 60 and the field empty; the screen asks the store for a new code. */
+  resend: () => void;
+}
+
+/** The code step's state and actions, kept by the screen so that its listeners can clear the code. */
 export interface CodeEntry {
   code: string;
   /** Takes what the field now holds, kept in the code mask. */
   change: (typed: string) => void;
   clear: () => void;
   counter: number;
-  restartCountdown: () => void;
+  busy: boolean;
+  /** Four digits with their dashes. */
+  complete: boolean;
+  confirm: () => void;
+  resend: () => void;
 }
 
-/** The code step's state, owned by the screen so that its listeners can clear the code. */
-export function useCodeEntry(): CodeEntry {
+export function useCodeEntry({ busy, confirm, resend }: CodeEntryActions): CodeEntry {
   const [code, setCode] = useState('');
   const { counter, restart } = useResendCountdown();
+  const complete = code.length === completeCodeLength;
   return {
     code,
     change: (typed) => setCode((before) => codeInputFormatters(before, typed)),
     clear: () => setCode(''),
     counter,
-    restartCountdown: restart,
+    busy,
+    complete,
+    confirm: () => {
+      if (!complete || busy) return;
+      const value = codeValueOf(code);
+      // Dashes typed by hand: there is nothing the store could check.
+      if (value === null) showErrorSnack(incompleteCodeText);
+      else confirm(code.replaceAll('-', ''), value);
+    },
+    resend: () => {
+      if (counter !== 0 || busy) return;
+      restart();
+      setCode('');
+      resend();
+    },
   };
 }
 
@@ -51,44 +79,15 @@ export interface CodeEntryStepProps {
    * for a new code once it has run out.
    */
   look: 'gradient' | 'picture';
-  /** A request of the screen's runs: the button shows the spinner and nothing is sent. */
-  busy: boolean;
-  /** The code, its dashes removed: as a text, and as the whole number an SMS code goes as. */
-  onConfirm: (digits: string, value: number) => void;
-  /** The counter is back at 60 and the field empty; the screen asks the store for a new code. */
-  onResend: () => void;
-  fieldTestID: string;
-  buttonTestID: string;
+  /** The field is `testID`-field, the button `testID`-button. */
+  testID: string;
 }
 
 /** The one-time code field in its mask, the 60 s resend counter, and the confirm/resend button. */
-export function CodeEntryStep({
-  entry,
-  look,
-  busy,
-  onConfirm,
-  onResend,
-  fieldTestID,
-  buttonTestID,
-}: CodeEntryStepProps) {
+export function CodeEntryStep({ entry, look, testID }: CodeEntryStepProps) {
   const navigation = useNavigation();
-  const { code, counter } = entry;
-  const complete = code.length === completeCodeLength;
+  const { code, counter, busy, complete } = entry;
   const counterRunOut = counter === 0;
-
-  const confirm = () => {
-    if (!complete || busy) return;
-    const value = codeValueOf(code);
-    // Dashes typed by hand: there is nothing the store could check.
-    if (value === null) showErrorSnack(incompleteCodeText);
-    else onConfirm(code.replaceAll('-', ''), value);
-  };
-  const resend = () => {
-    if (!counterRunOut || busy) return;
-    entry.restartCountdown();
-    entry.clear();
-    onResend();
-  };
 
   if (look === 'gradient') {
     return (
@@ -100,7 +99,7 @@ export function CodeEntryStep({
           icon={assetCatalog.message}
           keyboardType="phone-pad"
           centred
-          testID={fieldTestID}
+          testID={`${testID}-field`}
         />
         <AuthGap />
         <View style={styles.row}>
@@ -119,7 +118,7 @@ export function CodeEntryStep({
             <AppText size={12}>{resendCounterText(counter)}</AppText>
             <View style={styles.gap4} />
             <Pressable
-              onPress={resend}
+              onPress={entry.resend}
               disabled={!counterRunOut || busy}
               accessibilityRole="link"
               accessibilityState={{ disabled: !counterRunOut || busy }}
@@ -138,10 +137,10 @@ export function CodeEntryStep({
           tone="brand"
           enabled={complete}
           busy={busy}
-          onPress={confirm}
+          onPress={entry.confirm}
           label="تایید"
           icon="confirm"
-          testID={buttonTestID}
+          testID={`${testID}-button`}
         />
       </>
     );
@@ -154,7 +153,7 @@ export function CodeEntryStep({
         onChangeText={entry.change}
         keyboardType="phone-pad"
         centred
-        testID={fieldTestID}
+        testID={`${testID}-field`}
       />
       <AuthGap />
       <View style={styles.row}>
@@ -166,9 +165,9 @@ export function CodeEntryStep({
         tone="blue"
         enabled={counterRunOut || complete}
         busy={busy}
-        onPress={counterRunOut ? resend : confirm}
+        onPress={counterRunOut ? entry.resend : entry.confirm}
         label={counterRunOut ? 'ارسال مجدد کد' : 'تایید'}
-        testID={buttonTestID}
+        testID={`${testID}-button`}
       />
     </>
   );

@@ -65,7 +65,15 @@ function CodeVerifyCard({ otp_login, email_register, otp_register, account }: Co
     useControllerState(registerCode),
     useControllerState(emailCode),
   ];
-  const entry = useCodeEntry();
+  const entry = useCodeEntry({
+    busy: codeStates.some((state) => state instanceof CodeLoading),
+    confirm: (digits, value) => {
+      if (otp_login) void loginCode.add(new SubmitCode(value));
+      else if (otp_register) void registerCode.add(new SubmitCode(value));
+      else if (email_register) void emailCode.add(new SubmitCode(digits));
+    },
+    resend: () => void multiField.add(new SubmitField(account)),
+  });
 
   useCodeLogin(loginCode, entry);
   useFailureSnack(registerCode, CodeFailure);
@@ -91,12 +99,6 @@ function CodeVerifyCard({ otp_login, email_register, otp_register, account }: Co
     }
   });
 
-  const confirm = (digits: string, value: number) => {
-    if (otp_login) void loginCode.add(new SubmitCode(value));
-    else if (otp_register) void registerCode.add(new SubmitCode(value));
-    else if (email_register) void emailCode.add(new SubmitCode(digits));
-  };
-
   return (
     <AuthFrame look="gradient">
       <AppText size={18} weight="bold">
@@ -107,15 +109,7 @@ function CodeVerifyCard({ otp_login, email_register, otp_register, account }: Co
         {`کد تایید پیامک شده به ${account.startsWith('09') ? 'شماره' : 'حساب'} ${account} را وارد کنید.`}
       </AppText>
       <AuthGap />
-      <CodeEntryStep
-        entry={entry}
-        look="gradient"
-        busy={codeStates.some((state) => state instanceof CodeLoading)}
-        onConfirm={confirm}
-        onResend={() => void multiField.add(new SubmitField(account))}
-        fieldTestID="code-field"
-        buttonTestID="code-confirm-button"
-      />
+      <CodeEntryStep look="gradient" entry={entry} testID="code" />
       <AuthGap />
       <TermsNote />
     </AuthFrame>

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { MultiControllerProvider } from '../../core/ui/MultiControllerProvider';
 import type { PageRoutes } from '../../core/ui/PageRoutes';
 import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
 import { useController } from '../../core/ui/useController';
@@ -18,12 +17,16 @@ import {
 } from '../logic/SendMobileCodeController';
 import { CodeLoading, SubmitCode } from '../logic/VerifyCodeController';
 import { VerifyLoginCodeController } from '../logic/VerifyLoginCodeController';
-import { AuthFrame } from './AuthFrame';
 import { AuthGap } from './AuthGap';
 import { CodeEntryStep, useCodeEntry } from './CodeEntryStep';
-import { CodeNumberField } from './CodeNumberField';
+import { CodeNumberCard } from './CodeNumberCard';
 import { GoogleSignInRow } from './GoogleSignInRow';
 import { useCodeLogin } from './useCodeLogin';
+
+const stepControllers = [
+  { type: VerifyLoginCodeController, create: () => new VerifyLoginCodeController() },
+  { type: SendMobileCodeController, create: createSendMobileCodeController },
+];
 
 /**
  * The code texted to the phone tab's number. Its one button confirms while the counter runs and
@@ -33,23 +36,32 @@ export function MobileCodeLoginScreen({
   route,
 }: NativeStackScreenProps<PageRoutes, 'MobileCodeLoginScreen'>) {
   return (
-    <ControllerProvider
-      type={VerifyLoginCodeController}
-      create={() => new VerifyLoginCodeController()}
+    <CodeNumberCard
+      title="ورود به برنامه"
+      numberLabel="شماره تماس"
+      mobile={route.params.mobile}
+      numberTestID="mobile-code-number"
     >
-      <ControllerProvider type={SendMobileCodeController} create={createSendMobileCodeController}>
-        <MobileCodeLoginCard mobile={route.params.mobile} />
-      </ControllerProvider>
-    </ControllerProvider>
+      <MultiControllerProvider providers={stepControllers}>
+        <MobileCodeLoginStep mobile={route.params.mobile} />
+      </MultiControllerProvider>
+      <AuthGap />
+      <GoogleSignInRow />
+      <AuthGap />
+    </CodeNumberCard>
   );
 }
 
-function MobileCodeLoginCard({ mobile }: { mobile: string }) {
+function MobileCodeLoginStep({ mobile }: { mobile: string }) {
   const verify = useController(VerifyLoginCodeController);
   const sendCode = useController(SendMobileCodeController);
   const verifying = useControllerState(verify) instanceof CodeLoading;
   const sending = useControllerState(sendCode) instanceof MobileCodeSending;
-  const entry = useCodeEntry();
+  const entry = useCodeEntry({
+    busy: verifying || sending,
+    confirm: (_digits, value) => void verify.add(new SubmitCode(value)),
+    resend: () => void sendCode.add(new RequestMobileCode(mobile)),
+  });
 
   useCodeLogin(verify, entry);
   useFailureSnack(sendCode, MobileCodeFailure);
@@ -57,27 +69,5 @@ function MobileCodeLoginCard({ mobile }: { mobile: string }) {
     if (next instanceof MobileCodeSent) showSuccessSnack('کد مجدد ارسال شده است');
   });
 
-  return (
-    <AuthFrame look="picture">
-      <AuthGap />
-      <AppText size={20} weight="bold">
-        ورود به برنامه
-      </AppText>
-      <AuthGap />
-      <CodeNumberField label="شماره تماس" mobile={mobile} testID="mobile-code-number" />
-      <AuthGap />
-      <CodeEntryStep
-        entry={entry}
-        look="picture"
-        busy={verifying || sending}
-        onConfirm={(_digits, value) => void verify.add(new SubmitCode(value))}
-        onResend={() => void sendCode.add(new RequestMobileCode(mobile))}
-        fieldTestID="mobile-code-field"
-        buttonTestID="mobile-code-button"
-      />
-      <AuthGap />
-      <GoogleSignInRow />
-      <AuthGap />
-    </AuthFrame>
-  );
+  return <CodeEntryStep look="picture" entry={entry} testID="mobile-code" />;
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { MultiControllerProvider } from '../../core/ui/MultiControllerProvider';
 import type { PageRoutes } from '../../core/ui/PageRoutes';
 import { pushPage } from '../../core/ui/pushPage';
 import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
@@ -20,34 +20,47 @@ import {
 } from '../logic/RecoveryCodeController';
 import { CodeFailure, CodeLoading, CodeVerified, SubmitCode } from '../logic/VerifyCodeController';
 import { VerifyRecoveryCodeController } from '../logic/VerifyRecoveryCodeController';
-import { AuthFrame } from './AuthFrame';
 import { AuthGap } from './AuthGap';
 import { CodeEntryStep, useCodeEntry } from './CodeEntryStep';
-import { CodeNumberField } from './CodeNumberField';
+import { CodeNumberCard } from './CodeNumberCard';
+
+const stepControllers = [
+  { type: VerifyRecoveryCodeController, create: () => new VerifyRecoveryCodeController() },
+  { type: RecoveryCodeController, create: createRecoveryCodeController },
+];
 
 /** The recovery code texted to the number; the store answers it with the key of the new password. */
 export function RecoveryCodeScreen({
   route,
 }: NativeStackScreenProps<PageRoutes, 'RecoveryCodeScreen'>) {
   return (
-    <ControllerProvider
-      type={VerifyRecoveryCodeController}
-      create={() => new VerifyRecoveryCodeController()}
+    <CodeNumberCard
+      title="فراموشی رمز"
+      numberLabel="شماره تماس "
+      mobile={route.params.mobile}
+      numberTestID="recovery-mobile-field"
     >
-      <ControllerProvider type={RecoveryCodeController} create={createRecoveryCodeController}>
-        <RecoveryCodeCard mobile={route.params.mobile} />
-      </ControllerProvider>
-    </ControllerProvider>
+      <AppText size={14}>کد تایید ارسالی</AppText>
+      <AuthGap height={8} />
+      <MultiControllerProvider providers={stepControllers}>
+        <RecoveryCodeStep mobile={route.params.mobile} />
+      </MultiControllerProvider>
+      <AuthGap />
+    </CodeNumberCard>
   );
 }
 
-function RecoveryCodeCard({ mobile }: { mobile: string }) {
+function RecoveryCodeStep({ mobile }: { mobile: string }) {
   const navigation = useNavigation();
   const verify = useController(VerifyRecoveryCodeController);
   const recovery = useController(RecoveryCodeController);
   const verifying = useControllerState(verify) instanceof CodeLoading;
   const sending = useControllerState(recovery) instanceof RecoverySending;
-  const entry = useCodeEntry();
+  const entry = useCodeEntry({
+    busy: verifying || sending,
+    confirm: (_digits, value) => void verify.add(new SubmitCode(value)),
+    resend: () => void recovery.add(new RequestMobileRecovery(mobile.trim())),
+  });
 
   useFailureSnack(verify, CodeFailure);
   useControllerListener(verify, (next) => {
@@ -65,27 +78,5 @@ function RecoveryCodeCard({ mobile }: { mobile: string }) {
     }
   });
 
-  return (
-    <AuthFrame look="picture">
-      <AuthGap />
-      <AppText size={20} weight="bold">
-        فراموشی رمز
-      </AppText>
-      <AuthGap />
-      <CodeNumberField label="شماره تماس " mobile={mobile} testID="recovery-mobile-field" />
-      <AuthGap />
-      <AppText size={14}>کد تایید ارسالی</AppText>
-      <AuthGap height={8} />
-      <CodeEntryStep
-        entry={entry}
-        look="picture"
-        busy={verifying || sending}
-        onConfirm={(_digits, value) => void verify.add(new SubmitCode(value))}
-        onResend={() => void recovery.add(new RequestMobileRecovery(mobile.trim()))}
-        fieldTestID="recovery-code-field"
-        buttonTestID="recovery-code-button"
-      />
-      <AuthGap />
-    </AuthFrame>
-  );
+  return <CodeEntryStep look="picture" entry={entry} testID="recovery-code" />;
 }

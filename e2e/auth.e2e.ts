@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { openHome } from './openHome';
 import { requestLog } from './requestLog';
+import { settled } from './settled';
 
 // The demo store in test mode: every SMS and e-mail code is 1234, every recovery key 12345678.
 const code = '1234';
@@ -210,4 +211,46 @@ test('no password, code, key or cookie reaches the console over a login and a re
     expect(line).not.toContain(demo.password);
     for (const cookie of cookies) expect(line).not.toContain(cookie);
   }
+});
+
+/** The "wrong number" link lies wholly inside the grey number field, at every phone width. */
+async function expectWrongNumberInsideField(page: Page, field: string): Promise<void> {
+  for (const width of [360, 390, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    const box = page.getByTestId(field).locator('..');
+    const link = box.getByText('شماره اشتباه است؟');
+    await settled(box);
+    const [outer, inner] = [await box.boundingBox(), await link.boundingBox()];
+    expect(outer).not.toBeNull();
+    expect(inner).not.toBeNull();
+    if (!outer || !inner) return;
+    expect(inner.x, `at ${width}`).toBeGreaterThanOrEqual(outer.x);
+    expect(inner.x + inner.width, `at ${width}`).toBeLessThanOrEqual(outer.x + outer.width);
+    expect(inner.y).toBeGreaterThanOrEqual(outer.y);
+    expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
+    // Nothing of the text is cut: it needs no more room than its box.
+    expect(await link.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+test('"شماره اشتباه است؟" stays inside the number field on both code screens', async ({ page }) => {
+  await openEntryFromAccountTab(page);
+  await enterAccount(page, demo.username);
+  await page.getByText('رمز عبور خود را فراموش کرده ام').click();
+  await page.getByTestId('recovery-account-field').fill(demo.mobile);
+  await page.getByRole('button', { name: 'ارسال کد فعال سازی' }).click();
+  await expect(page.getByTestId('recovery-mobile-field')).toHaveValue(demo.mobile);
+  await expectWrongNumberInsideField(page, 'recovery-mobile-field');
+
+  await page.getByTestId('recovery-code-field').fill(code);
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await page.getByPlaceholder('09...').fill(demo.mobile);
+  await page.getByPlaceholder('**...').fill('fresh-pass');
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByText('ورود به برنامه از طریق')).toBeVisible();
+  await page.getByPlaceholder('09...').fill(demo.mobile);
+  await page.getByRole('button', { name: 'ارسال کد تایید' }).click();
+  await expect(page.getByTestId('mobile-code-number')).toHaveValue(demo.mobile);
+  await expectWrongNumberInsideField(page, 'mobile-code-number');
 });

@@ -23,6 +23,14 @@ describe('codeInputFormatters', () => {
     ['pasting the rest of a code', '1-', '1-234', '1-2-3-4'],
     ['pasting too many digits', '', '12345678', ''],
     ['pasting letters only', '1', '1abc', '1'],
+    // A paste over a partly typed code: the whole text or after the typed digits.
+    ['pasting over 1-2', '1-2', '4321', '4-3-2-1'],
+    ['pasting after 1-2', '1-2', '1-24321', '4-3-2-1'],
+    ['pasting over 1-2-3', '1-2-3', '4321', '4-3-2-1'],
+    ['pasting over a whole code', '1-2-3-4', '5678', '5-6-7-8'],
+    ['pasting the same first digit over 1-2', '1-2', '1234', '1-2-3-4'],
+    ['pasting a masked code over 1-2-3', '1-2-3', '5-6-7-8', '5-6-7-8'],
+    ['pasting too many digits over 1-2', '1-2', '123456', '1-2'],
   ])('%s: %j then %j keeps %j', (_case, before, after, kept) => {
     expect(codeInputFormatters(before, after)).toBe(kept);
   });

@@ -59,27 +59,10 @@ import {
   UsernameCheckLoaded,
   UsernameCheckLoading,
 } from './UsernameCheckController';
-import {
-  EmailCodeFailure,
-  EmailCodeLoading,
-  EmailCodeVerified,
-  SubmitEmailCode,
-  VerifyEmailCodeController,
-} from './VerifyEmailCodeController';
-import {
-  LoginCodeFailure,
-  LoginCodeLoading,
-  LoginCodeSuccess,
-  SubmitLoginCode,
-  VerifyLoginCodeController,
-} from './VerifyLoginCodeController';
-import {
-  RegisterCodeFailure,
-  RegisterCodeLoading,
-  RegisterCodeSuccess,
-  SubmitRegisterCode,
-  VerifyRegisterCodeController,
-} from './VerifyRegisterCodeController';
+import { VerifyEmailCodeController } from './VerifyEmailCodeController';
+import { VerifyLoginCodeController } from './VerifyLoginCodeController';
+import { VerifyRegisterCodeController } from './VerifyRegisterCodeController';
+import { CodeFailure, CodeLoading, CodeVerified, SubmitCode } from './VerifyCodeController';
 import { missingUserText } from './storeLoginSession';
 import { EmailPasswordRequest } from '../data/EmailPasswordRequest';
 import { ForgotPasswordModel } from '../data/ForgotPasswordModel';
@@ -109,13 +92,7 @@ import {
   TermsLoading,
   TermsUrlLoaded,
 } from './TermsController';
-import {
-  RecoveryCodeFailure,
-  RecoveryCodeLoading,
-  RecoveryCodeVerified,
-  SubmitRecoveryCode,
-  VerifyRecoveryCodeController,
-} from './VerifyRecoveryCodeController';
+import { VerifyRecoveryCodeController } from './VerifyRecoveryCodeController';
 
 let auth: FakeAuthRepository;
 let storage: MemorySecureStorage;
@@ -173,10 +150,10 @@ describe('the controllers that do not log in', () => {
     {
       name: 'VerifyEmailCodeController',
       create: () => new VerifyEmailCodeController(),
-      event: new SubmitEmailCode('0123'),
+      event: new SubmitCode('0123'),
       method: 'verifyEmailCode' as const,
       accepted: new ApiSuccess(new StatusMessageModel('success', 'ok')),
-      states: [EmailCodeLoading, EmailCodeVerified, EmailCodeFailure],
+      states: [CodeLoading, CodeVerified, CodeFailure],
     },
     {
       name: 'SendMobileCodeController',
@@ -205,10 +182,10 @@ describe('the controllers that do not log in', () => {
     {
       name: 'VerifyRecoveryCodeController',
       create: () => new VerifyRecoveryCodeController(),
-      event: new SubmitRecoveryCode(1234),
+      event: new SubmitCode(1234),
       method: 'verifyRecoveryCode' as const,
       accepted: new ApiSuccess(new RecoveryKeyModel('12345678', 'success')),
-      states: [RecoveryCodeLoading, RecoveryCodeVerified, RecoveryCodeFailure],
+      states: [CodeLoading, CodeVerified, CodeFailure],
     },
     {
       name: 'NewPasswordController by mobile',
@@ -276,16 +253,16 @@ describe('the controllers that log in', () => {
     {
       name: 'login by code',
       create: () => new VerifyLoginCodeController(),
-      event: new SubmitLoginCode(123),
+      event: new SubmitCode(123),
       accept: () => auth.verifyLoginCode.mockResolvedValue(loginAnswer(7)),
       answerWith: (answer: unknown) => auth.verifyLoginCode.mockResolvedValue(answer),
-      states: [LoginCodeLoading, LoginCodeSuccess],
-      failed: [LoginCodeLoading, LoginCodeFailure],
+      states: [CodeLoading, CodeVerified],
+      failed: [CodeLoading, CodeFailure],
     },
     {
       name: 'registration by code',
       create: () => new VerifyRegisterCodeController(),
-      event: new SubmitRegisterCode(1234),
+      event: new SubmitCode(1234),
       accept: () => {
         auth.verifyRegisterCode.mockResolvedValue(new ApiSuccess(new VerifiedUserModel({ id: 7 })));
         auth.loginWithoutCode.mockResolvedValue(loginAnswer(7));
@@ -294,8 +271,8 @@ describe('the controllers that log in', () => {
         auth.verifyRegisterCode.mockResolvedValue(new ApiSuccess(new VerifiedUserModel({ id: 7 })));
         auth.loginWithoutCode.mockResolvedValue(answer);
       },
-      states: [RegisterCodeLoading, RegisterCodeSuccess],
-      failed: [RegisterCodeLoading, RegisterCodeFailure],
+      states: [CodeLoading, CodeVerified],
+      failed: [CodeLoading, CodeFailure],
     },
     {
       name: 'registration by e-mail',
@@ -363,8 +340,8 @@ describe('the controllers that log in', () => {
   it('does not log in a new account the store gave no id', async () => {
     auth.verifyRegisterCode.mockResolvedValue(new ApiSuccess(new VerifiedUserModel({})));
     const controller = new VerifyRegisterCodeController();
-    await controller.add(new SubmitRegisterCode(1234));
-    expect(controller.state).toEqual(new RegisterCodeFailure(missingUserText));
+    await controller.add(new SubmitCode(1234));
+    expect(controller.state).toEqual(new CodeFailure(missingUserText));
     expect(auth.loginWithoutCode).not.toHaveBeenCalled();
   });
 });

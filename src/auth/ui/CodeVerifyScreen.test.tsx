@@ -52,7 +52,7 @@ async function open(mode: keyof typeof modes) {
   return view;
 }
 const field = () => screen.getByTestId('code-field');
-const confirm = () => screen.getByTestId('code-confirm-button');
+const confirm = () => screen.getByTestId('code-button');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 

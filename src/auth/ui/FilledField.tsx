@@ -44,6 +44,7 @@ export function FilledField({ trailing, centred, secure, hint, ...input }: Fille
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, backgroundColor: 'transparent', borderWidth: 0 },
+  // A web input will not shrink below its own default width, which pushed the trailing link out.
+  input: { flex: 1, minWidth: 0, backgroundColor: 'transparent', borderWidth: 0 },
   centred: { textAlign: 'center' },
 });

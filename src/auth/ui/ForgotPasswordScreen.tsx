@@ -5,11 +5,11 @@ import { toEnglishDigits } from '../../core/data/format/toEnglishDigits';
 import { AppText } from '../../core/ui/AppText';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { pushPage } from '../../core/ui/pushPage';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import { canSendRecovery, recoveryAccountMessage } from '../data/recoveryAccountCheck';
 import {
   EmailRecoverySent,
@@ -25,7 +25,6 @@ import { AuthFrame } from './AuthFrame';
 import { AuthGap } from './AuthGap';
 import { AuthMainButton } from './AuthMainButton';
 import { FilledField } from './FilledField';
-import { authColors } from './authColors';
 
 /** A forgotten password: the store sends a code to the mobile number or the e-mail address typed. */
 export function ForgotPasswordScreen() {
@@ -44,8 +43,8 @@ function ForgotPasswordCard() {
   const [touched, setTouched] = useState(false);
   const sent = useRef('');
 
+  useFailureSnack(recovery, RecoveryFailure);
   useControllerListener(recovery, (next) => {
-    if (next instanceof RecoveryFailure) showErrorSnack(next.message);
     if (next instanceof EmailRecoverySent) {
       if (next.answer.message) showSuccessSnack(next.answer.message);
       pushPage(navigation, 'NewPasswordScreen', { mobileMode: false });
@@ -93,16 +92,13 @@ function ForgotPasswordCard() {
       )}
       <AuthGap />
       <AuthMainButton
-        color={ready ? authColors.focusBlue : authColors.disabledGrey}
+        tone="blue"
         enabled={ready}
         busy={state instanceof RecoverySending}
         onPress={submit}
+        label="ارسال کد فعال سازی"
         testID="recovery-send-button"
-      >
-        <AppText size={14} color="#FFFFFF">
-          ارسال کد فعال سازی
-        </AppText>
-      </AuthMainButton>
+      />
       <AuthGap />
     </AuthFrame>
   );

@@ -12,6 +12,7 @@ import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import {
   MultiFieldController,
   MultiFieldFailure,
@@ -37,13 +38,11 @@ import {
 } from '../logic/UsernameCheckController';
 import { entryDestination } from '../logic/entryDestination';
 import { sortLoginEntry } from '../logic/sortLoginEntry';
-import { AuthButtonLabel } from './AuthButtonLabel';
 import { AuthFrame } from './AuthFrame';
 import { AuthGap } from './AuthGap';
 import { AuthMainButton } from './AuthMainButton';
 import { AuthTextField } from './AuthTextField';
 import { TermsNote } from './TermsNote';
-import { authColors } from './authColors';
 
 const noUsernameText = 'نام کاربری وجود ندارد!';
 const noMobileLoginText = 'امکان ثبت نام یا ورود با شماره موبایل وجود ندارد';
@@ -90,8 +89,8 @@ function LoginEntryPage() {
     }
   });
 
+  useFailureSnack(multiField, MultiFieldFailure);
   useControllerListener(multiField, (next) => {
-    if (next instanceof MultiFieldFailure) showErrorSnack(next.message);
     if (!(next instanceof MultiFieldSuccess)) return;
     const text = next.mobile ? next.mobile.message : next.email?.msg;
     if (text) showSuccessSnack(text);
@@ -155,14 +154,14 @@ function LoginEntryPage() {
       />
       <AuthGap />
       <AuthMainButton
-        color={filled ? authColors.brand : authColors.disabledGrey}
+        tone="brand"
         enabled={filled}
         busy={busy}
         onPress={submit}
+        label="ادامه"
+        icon="continue"
         testID="login-entry-button"
-      >
-        <AuthButtonLabel kind="continue" />
-      </AuthMainButton>
+      />
       <AuthGap />
       <TermsNote />
     </AuthFrame>

@@ -7,11 +7,11 @@ import { AppText } from '../../core/ui/AppText';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import type { PageRoutes } from '../../core/ui/PageRoutes';
 import { pushPageAsOnlyRootRoute } from '../../core/ui/pushPageAsOnlyRootRoute';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import { EmailPasswordRequest } from '../data/EmailPasswordRequest';
 import { MobilePasswordRequest } from '../data/MobilePasswordRequest';
 import { mobileDigitsOf } from '../data/mobileDigitsOf';
@@ -29,7 +29,6 @@ import { AuthGap } from './AuthGap';
 import { AuthMainButton } from './AuthMainButton';
 import { FilledField } from './FilledField';
 import { PasswordEyeButton } from './PasswordEyeButton';
-import { authColors } from './authColors';
 
 const keyLength = 8;
 
@@ -56,8 +55,8 @@ function NewPasswordCard({ mobileMode, recoveryKey }: PageRoutes['NewPasswordScr
   const [shown, setShown] = useState(false);
   const [key, setKey] = useState(() => (mobileMode ? (recoveryKey ?? '') : ''));
 
+  useFailureSnack(newPassword, NewPasswordFailure);
   useControllerListener(newPassword, (next) => {
-    if (next instanceof NewPasswordFailure) showErrorSnack(next.message);
     if (next instanceof NewPasswordChanged) {
       if (next.answer.message) showSuccessSnack(next.answer.message);
       // The recovery screens are done with, whichever stack they were opened on.
@@ -120,23 +119,19 @@ function NewPasswordCard({ mobileMode, recoveryKey }: PageRoutes['NewPasswordScr
             value={key}
             onChangeText={(typed) => setKey(toEnglishDigits(typed))}
             maxLength={keyLength}
-            keyboardType="number-pad"
             testID="new-password-key-field"
           />
           <AuthGap />
         </>
       )}
       <AuthMainButton
-        color={ready ? authColors.focusBlue : authColors.disabledGrey}
+        tone="blue"
         enabled={ready}
         busy={state instanceof NewPasswordLoading}
         onPress={submit}
+        label="تایید"
         testID="new-password-button"
-      >
-        <AppText size={14} color="#FFFFFF">
-          تایید
-        </AppText>
-      </AuthMainButton>
+      />
       <AuthGap />
     </AuthFrame>
   );

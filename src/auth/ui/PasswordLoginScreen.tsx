@@ -9,10 +9,10 @@ import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import type { PageRoutes } from '../../core/ui/PageRoutes';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { pushPage } from '../../core/ui/pushPage';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import { LoginRequest } from '../data/LoginRequest';
 import {
   LoginController,
@@ -22,7 +22,6 @@ import {
   SubmitLogin,
   createLoginController,
 } from '../logic/LoginController';
-import { AuthButtonLabel } from './AuthButtonLabel';
 import { AuthFrame } from './AuthFrame';
 import { AuthGap } from './AuthGap';
 import { AuthMainButton } from './AuthMainButton';
@@ -53,8 +52,8 @@ function PasswordLoginCard({ account }: { account: string }) {
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
 
+  useFailureSnack(login, LoginFailure);
   useControllerListener(login, (next) => {
-    if (next instanceof LoginFailure) showErrorSnack(next.message);
     if (next instanceof LoginSuccess) {
       setPassword('');
       openHomeAfterLogin(navigation, cart);
@@ -99,14 +98,14 @@ function PasswordLoginCard({ account }: { account: string }) {
       </Pressable>
       <AuthGap />
       <AuthMainButton
-        color={long ? authColors.brand : authColors.disabledGrey}
+        tone="brand"
         enabled={long}
         busy={state instanceof LoginLoading}
         onPress={submit}
+        label="ادامه"
+        icon="continue"
         testID="password-login-button"
-      >
-        <AuthButtonLabel kind="continue" />
-      </AuthMainButton>
+      />
       <AuthGap />
       <TermsNote />
     </AuthFrame>

@@ -7,12 +7,11 @@ import { AppText } from '../../core/ui/AppText';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import type { PageRoutes } from '../../core/ui/PageRoutes';
 import { assetCatalog } from '../../core/ui/assetCatalog';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
-import { useAppTheme } from '../../core/ui/useAppTheme';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import { RegisterRequest } from '../data/RegisterRequest';
 import {
   RegisterController,
@@ -22,7 +21,6 @@ import {
   SubmitRegister,
   createRegisterController,
 } from '../logic/RegisterController';
-import { AuthButtonLabel } from './AuthButtonLabel';
 import { AuthFrame } from './AuthFrame';
 import { AuthGap } from './AuthGap';
 import { AuthMainButton } from './AuthMainButton';
@@ -45,7 +43,6 @@ export function RegisterScreen({ route }: NativeStackScreenProps<PageRoutes, 'Re
 
 function RegisterCard({ email }: { email: string }) {
   const navigation = useNavigation();
-  const theme = useAppTheme();
   const cart = useController(CartController);
   const register = useController(RegisterController);
   const state = useControllerState(register);
@@ -53,8 +50,8 @@ function RegisterCard({ email }: { email: string }) {
   const [username, setUsername] = useState('');
   const [shown, setShown] = useState(false);
 
+  useFailureSnack(register, RegisterFailure);
   useControllerListener(register, (next) => {
-    if (next instanceof RegisterFailure) showErrorSnack(next.message);
     if (next instanceof RegisterSuccess) {
       showSuccessSnack(registeredText);
       openHomeAfterLogin(navigation, cart);
@@ -98,15 +95,14 @@ function RegisterCard({ email }: { email: string }) {
       />
       <AuthGap />
       <AuthMainButton
-        // The theme's raised-button colours: the brand red, or the faded surface when disabled.
-        color={ready ? theme.raisedButton.backgroundColor : `${theme.colors.onSurface}1F`}
+        tone="theme"
         enabled={ready}
         busy={state instanceof RegisterLoading}
         onPress={submit}
+        label="ادامه"
+        icon="continue"
         testID="register-button"
-      >
-        <AuthButtonLabel kind="continue" />
-      </AuthMainButton>
+      />
       <AuthGap />
       <TermsNote />
     </AuthFrame>

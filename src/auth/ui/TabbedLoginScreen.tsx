@@ -6,10 +6,10 @@ import { CartController } from '../../core/logic/shop/CartController';
 import { AppText } from '../../core/ui/AppText';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { pushPage } from '../../core/ui/pushPage';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import { LoginRequest } from '../data/LoginRequest';
 import { mobileDigitsOf } from '../data/mobileDigitsOf';
 import {
@@ -66,16 +66,16 @@ function TabbedLoginCard() {
   const [mobile, setMobile] = useState('');
   const sentMobile = useRef('');
 
+  useFailureSnack(login, LoginFailure);
   useControllerListener(login, (next) => {
-    if (next instanceof LoginFailure) showErrorSnack(next.message);
     if (next instanceof LoginSuccess) {
       setUsername('');
       setPassword('');
       openHomeAfterLogin(navigation, cart);
     }
   });
+  useFailureSnack(sendCode, MobileCodeFailure);
   useControllerListener(sendCode, (next) => {
-    if (next instanceof MobileCodeFailure) showErrorSnack(next.message);
     if (next instanceof MobileCodeSent) {
       pushPage(navigation, 'MobileCodeLoginScreen', { mobile: sentMobile.current });
     }
@@ -169,16 +169,13 @@ function UsernameLoginButton({ ready, onPress }: { ready: boolean; onPress: () =
   const state = useControllerState(useController(LoginController));
   return (
     <AuthMainButton
-      color={ready ? authColors.focusBlue : authColors.disabledGrey}
+      tone="blue"
       enabled={ready}
       busy={state instanceof LoginLoading}
       onPress={onPress}
+      label="ورود"
       testID="tabbed-login-button"
-    >
-      <AppText size={14} color="#FFFFFF">
-        ورود
-      </AppText>
-    </AuthMainButton>
+    />
   );
 }
 
@@ -206,16 +203,13 @@ function PhoneTab({
       />
       <AuthGap />
       <AuthMainButton
-        color={ready ? authColors.focusBlue : authColors.disabledGrey}
+        tone="blue"
         enabled={ready}
         busy={state instanceof MobileCodeSending}
         onPress={onSend}
+        label="ارسال کد تایید"
         testID="tabbed-send-button"
-      >
-        <AppText size={14} color="#FFFFFF">
-          ارسال کد تایید
-        </AppText>
-      </AuthMainButton>
+      />
       <AuthGap />
     </View>
   );

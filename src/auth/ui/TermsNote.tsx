@@ -7,10 +7,10 @@ import { readAppName } from '../../core/data/readAppName';
 import { AppText } from '../../core/ui/AppText';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import {
   FetchTermsUrl,
   TermsController,
@@ -53,9 +53,9 @@ function TermsParagraph() {
     };
   }, []);
 
+  useFailureSnack(terms, TermsFailure);
   useControllerListener(terms, (next) => {
-    if (next instanceof TermsFailure) showErrorSnack(next.message);
-    else if (next instanceof TermsUrlLoaded) openTermsAddress(navigation, next.url);
+    if (next instanceof TermsUrlLoaded) openTermsAddress(navigation, next.url);
   });
 
   if (state instanceof TermsLoading) {

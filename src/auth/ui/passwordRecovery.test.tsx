@@ -132,6 +132,22 @@ describe('NewPasswordScreen', () => {
     expect(screen.getByTestId('new-password-button')).toBeDisabled();
   });
 
+  it("offers a text keyboard for the mailbox's key, which holds letters", async () => {
+    auth.updatePasswordEmail.mockResolvedValue(new ApiFailure('x'));
+    renderPages('NewPasswordScreen', { mobileMode: false }, { screens: { NewPasswordScreen } });
+    await act(async () => {});
+    const key = screen.getByTestId('new-password-key-field');
+    expect(key.props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
+    expect(key.props.keyboardType ?? 'default').toBe('default');
+    type('new-password-account-field', 'demo@example.com');
+    type('new-password-field', 'np');
+    type('new-password-key-field', 'aB3dE6gH');
+    await press('new-password-button');
+    expect(auth.updatePasswordEmail).toHaveBeenCalledWith(
+      new EmailPasswordRequest('demo@example.com', 'np', 'aB3dE6gH'),
+    );
+  });
+
   it('waits in e-mail mode for the eight-character key the mailbox received', async () => {
     auth.updatePasswordEmail.mockResolvedValue(new ApiFailure('کد بازیابی وارد شده صحیح نیست'));
     const view = renderPages(

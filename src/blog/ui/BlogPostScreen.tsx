@@ -14,10 +14,9 @@ import type { PageRoutes } from '../../core/ui/PageRoutes';
 import { PageWithSideDrawer } from '../../core/ui/PageWithSideDrawer';
 import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
 import { pushPage } from '../../core/ui/pushPage';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import type { PostDetailModel } from '../data/PostDetailModel';
 import type { RelatedPostModel } from '../data/RelatedPostModel';
 import {
@@ -63,9 +62,7 @@ function BlogPostPage({ postId }: { postId: number }) {
   useEffect(() => {
     void detail.add(new LoadPostDetail(postId));
   }, [detail, postId]);
-  useControllerListener(detail, (next) => {
-    if (next instanceof PostDetailFailure) showErrorSnack(next.message);
-  });
+  useFailureSnack(detail, PostDetailFailure);
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID="blog-post-screen">

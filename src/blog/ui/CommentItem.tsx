@@ -16,11 +16,11 @@ import { MaterialIcon } from '../../core/ui/MaterialIcon';
 import { RoundIconButton } from '../../core/ui/RoundIconButton';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { rasterAssetImage } from '../../core/ui/rasterAssetImage';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import {
   AddCommentController,
   AddCommentFailure,
@@ -103,19 +103,17 @@ function ReplyingCommentItem(props: CommentItemProps & { postId: number; parentI
     replies: CommentModel[];
   } | null>(null);
 
+  useFailureSnack(addComment, AddCommentFailure);
   useControllerListener(addComment, (state) => {
-    if (state instanceof AddCommentFailure) {
-      showErrorSnack(state.message);
-    } else if (state instanceof AddCommentSuccess) {
+    if (state instanceof AddCommentSuccess) {
       setFields(emptyFields);
       setFormOpen(false);
       void postComments.add(new LoadPostComments(postId));
     }
   });
+  useFailureSnack(postComments, PostCommentsFailure);
   useControllerListener(postComments, (state) => {
-    if (state instanceof PostCommentsFailure) {
-      showErrorSnack(state.message);
-    } else if (state instanceof PostCommentsLoaded) {
+    if (state instanceof PostCommentsLoaded) {
       setReloaded({ basis: props.replies, replies: repliesAmongLoaded(comment, state.comments) });
     }
   });

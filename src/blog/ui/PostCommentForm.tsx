@@ -10,11 +10,11 @@ import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { brandColor } from '../../core/ui/brandColor';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import {
   AddCommentController,
   AddCommentFailure,
@@ -58,11 +58,10 @@ function PostCommentCard({ fields, onFieldsChanged, postTitle, postId }: PostCom
   const postComments = useController(PostCommentsController);
   const sending = useControllerState(addComment) instanceof AddCommentSending;
 
+  // What was typed stays after a failure, so the reader can send it again.
+  useFailureSnack(addComment, AddCommentFailure);
   useControllerListener(addComment, (state) => {
-    if (state instanceof AddCommentFailure) {
-      // What was typed stays, so the reader can send it again.
-      showErrorSnack(state.message);
-    } else if (state instanceof AddCommentSuccess) {
+    if (state instanceof AddCommentSuccess) {
       onFieldsChanged(emptyPostCommentFields);
       void postComments.add(new LoadPostComments(postId));
     }

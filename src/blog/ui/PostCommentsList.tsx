@@ -10,11 +10,11 @@ import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
 import { MaterialIcon } from '../../core/ui/MaterialIcon';
 import { brandColor } from '../../core/ui/brandColor';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { showLoginRequiredSnack } from '../../core/ui/showLoginRequiredSnack';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import { PostCommentReactionRequest } from '../data/PostCommentReactionRequest';
 import {
   PostCommentReactionController,
@@ -71,14 +71,13 @@ function CommentsList({ postId, controller }: PostCommentsListProps) {
     void controller.add(new LoadPostComments(postId));
   }, [controller, postId]);
 
+  useFailureSnack(controller, PostCommentsFailure);
   useControllerListener(controller, (next) => {
-    if (next instanceof PostCommentsFailure) showErrorSnack(next.message);
-    else if (next instanceof PostCommentsLoaded) setComments(sortedComments(next.comments));
+    if (next instanceof PostCommentsLoaded) setComments(sortedComments(next.comments));
   });
+  useFailureSnack(reactions, PostCommentReactionFailure);
   useControllerListener(reactions, (next) => {
-    if (next instanceof PostCommentReactionFailure) showErrorSnack(next.message);
-    else if (next instanceof PostCommentReacted)
-      setComments((list) => withReaction(list, next.request));
+    if (next instanceof PostCommentReacted) setComments((list) => withReaction(list, next.request));
   });
 
   const shown = useMemo(() => shownPostComments(comments, expanded), [comments, expanded]);

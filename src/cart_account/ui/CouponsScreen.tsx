@@ -2,10 +2,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import {
   CouponsController,
   CouponsFailure,
@@ -31,9 +30,7 @@ export function CouponsScreen() {
 function CouponArea() {
   const controller = useController(CouponsController);
   const state = useControllerState(controller);
-  useControllerListener(controller, (next) => {
-    if (next instanceof CouponsFailure) showErrorSnack(next.message);
-  });
+  useFailureSnack(controller, CouponsFailure);
   if (state instanceof CouponsInitial || state instanceof CouponsLoading) {
     return (
       <View style={styles.centre}>

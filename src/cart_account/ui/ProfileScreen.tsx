@@ -16,6 +16,7 @@ import { brandColor } from '../../core/ui/brandColor';
 import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import { useNotifierValue } from '../../core/ui/useNotifierValue';
 import type { PickedAvatar } from '../data/PickedAvatar';
 import type { UserDetailModel } from '../data/UserDetailModel';
@@ -129,8 +130,8 @@ function ProfilePage({
   const [lastReported, setLastReported] = useState<UserDetailModel | null>(null);
   const [menuAt, setMenuAt] = useState<TapPosition | null>(null);
 
+  useFailureSnack(profile, ProfileFailure);
   useControllerListener(profile, (state) => {
-    if (state instanceof ProfileFailure) showErrorSnack(state.message);
     if (state instanceof ProfileLoaded) {
       const detail = state.details.user_detail;
       if (!detail) return;
@@ -140,6 +141,7 @@ function ProfilePage({
     }
   });
 
+  useFailureSnack(editController, EditProfileFailure);
   useControllerListener(editController, (state) => {
     if (state instanceof EditProfileSaving) setSaving(true);
     if (state instanceof EditProfileSaved) {
@@ -148,7 +150,6 @@ function ProfilePage({
       if (state.details) setLastReported(state.details);
     }
     if (state instanceof EditProfileFailure) {
-      showErrorSnack(state.message);
       setSaving(false);
       setPicked(null);
     }

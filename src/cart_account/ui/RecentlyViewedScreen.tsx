@@ -9,10 +9,9 @@ import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
 import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
 import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import { SortMenu } from '../../home_catalog/ui/SortMenu';
 import { RecentlyViewedRequest } from '../data/RecentlyViewedRequest';
 import {
@@ -47,9 +46,7 @@ function RecentlyViewedPage() {
   const state = useControllerState(controller);
   const [sortValue, setSortValue] = useState<number | null>(null);
 
-  useControllerListener(controller, (next) => {
-    if (next instanceof RecentlyViewedFailure) showErrorSnack(next.message);
-  });
+  useFailureSnack(controller, RecentlyViewedFailure);
 
   const onRecentlyViewedSortSelected = (value: number) => {
     const choice = ProductSortChoice.fromValue(value);

@@ -92,6 +92,9 @@ export interface AppTheme {
   raisedButton: {
     backgroundColor: string;
     foregroundColor: string;
+    /** A disabled button: a faded fill, and a label faded less so that it still reads. */
+    disabledBackgroundColor: string;
+    disabledForegroundColor: string;
     textStyle: AppTextRole;
     borderRadius: number;
     borderWidth: number;

@@ -54,6 +54,9 @@ export function buildAppTheme(): AppTheme {
     raisedButton: {
       backgroundColor: brandColor,
       foregroundColor: '#FFFFFF',
+      // Material's disabled button: the text colour at 12 % for the fill, at 38 % for the label.
+      disabledBackgroundColor: `${text}1F`,
+      disabledForegroundColor: `${text}61`,
       textStyle: role(regular, 14, '#FFFFFF'),
       borderRadius: 4,
       borderWidth: 0,

@@ -10,9 +10,9 @@ import {
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 
 /**
  * A card's own cart changes: its controller lives and closes with the card. After a change the
@@ -30,12 +30,11 @@ export function ProductCardCartScope({ children }: { children: ReactNode }) {
 function CartChangeListener({ children }: { children: ReactNode }) {
   const cartController = useController(CartController);
   const itemController = useController(CartItemController);
+  useFailureSnack(itemController, CartItemFailure);
   useControllerListener(itemController, (state) => {
     if (state instanceof CartItemSuccess) {
       const userId = loggedInUserId(currentUserNotifier.value);
       if (userId !== null) void cartController.add(new LoadCart(userId));
-    } else if (state instanceof CartItemFailure) {
-      showErrorSnack(state.message);
     }
   });
   return <>{children}</>;

@@ -23,11 +23,10 @@ import type { PageRoutes } from '../../core/ui/PageRoutes';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { lazyComponent } from '../../core/ui/lazyComponent';
 import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
 import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
 import { ProductSortChoice } from '../../core/data/shop/ProductSortChoice';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
@@ -103,9 +102,7 @@ function ProductListPage({ categoryId, title }: { categoryId: number; title: str
   }));
 
   // A failed page would otherwise read as an empty category.
-  useControllerListener(products, (next) => {
-    if (next instanceof ProductsFailure) showErrorSnack(next.message);
-  });
+  useFailureSnack(products, ProductsFailure);
 
   // While the panel or the drawer is open, the back key closes it and the page stays.
   useEffect(() => {

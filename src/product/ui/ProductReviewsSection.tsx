@@ -19,13 +19,13 @@ import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
 import { MaterialIcon } from '../../core/ui/MaterialIcon';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { brandColor } from '../../core/ui/brandColor';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { showLoginRequiredSnack } from '../../core/ui/showLoginRequiredSnack';
 import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import {
   CommentReacted,
   CommentReactionController,
@@ -100,15 +100,14 @@ function ReviewsCard({ loaded }: { loaded: ProductDetailLoaded }) {
   // The messages of the last send; typing does not change them until the next one.
   const [messages, setMessages] = useState<ReturnType<typeof fieldMessages>>(noMessages);
 
+  useFailureSnack(posting, PostReviewFailure);
   useControllerListener(posting, (state) => {
     if (state instanceof PostReviewSuccess) showSuccessSnack(sentText);
-    else if (state instanceof PostReviewFailure) showErrorSnack(state.message);
   });
+  useFailureSnack(reactions, CommentReactionFailure);
   useControllerListener(reactions, (state) => {
     if (state instanceof CommentReacted) {
       setComments((current) => reviewCommentsAfterReaction(current, state.request));
-    } else if (state instanceof CommentReactionFailure) {
-      showErrorSnack(state.message);
     }
   });
 

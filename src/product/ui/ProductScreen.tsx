@@ -21,13 +21,13 @@ import {
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
 import type { PageRoutes } from '../../core/ui/PageRoutes';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { showLoginRequiredSnack } from '../../core/ui/showLoginRequiredSnack';
 import { showToastMessage } from '../../core/ui/showToastMessage';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
 import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import {
   LoadProductDetail,
   ProductDetailController,
@@ -159,12 +159,11 @@ function ProductCartBar({
   const cart = useControllerState(cartController);
   const itemState = useControllerState(itemController);
 
+  useFailureSnack(itemController, CartItemFailure);
   useControllerListener(itemController, (state) => {
     if (state instanceof CartItemSuccess) {
       const userId = loggedInUserId(currentUserNotifier.value);
       if (userId !== null) void cartController.add(new LoadCart(userId));
-    } else if (state instanceof CartItemFailure) {
-      showErrorSnack(state.message);
     }
   });
 

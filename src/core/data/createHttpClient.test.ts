@@ -4,6 +4,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { NonJsonBody } from './NonJsonBody';
 import { createHttpClient } from './createHttpClient';
 
 let server: http.Server;
@@ -26,6 +27,12 @@ beforeAll(async () => {
       // The store sometimes labels JSON as HTML; the body decides.
       response.writeHead(200, { 'content-type': 'text/html' });
       response.end('{"status":"ok","price":4.0}');
+    } else if (path === '/cut') {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"status":"success","mess');
+    } else if (path === '/quoted') {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('"ok"');
     } else if (path === '/hang') {
       hung.push(response);
     } else if (path === '/login') {
@@ -62,7 +69,14 @@ describe('createHttpClient', () => {
 
     const broken = await client.get(`${base}/broken`);
     expect(broken.status).toBe(500);
-    expect(broken.data).toBe('<html><body>Internal Server Error</body></html>');
+    expect(broken.data).toEqual(new NonJsonBody('<html><body>Internal Server Error</body></html>'));
+  });
+
+  it('tells a body cut off on the way from a JSON text', async () => {
+    const cut = await client.post(`${base}/cut`);
+    expect(cut.status).toBe(200);
+    expect(cut.data).toEqual(new NonJsonBody('{"status":"success","mess'));
+    expect((await client.post(`${base}/quoted`)).data).toBe('ok');
   });
 
   it('decodes JSON by content, reads an empty body as no data, and reads 4.0 as 4', async () => {

@@ -110,6 +110,19 @@ describe('createHttpClient', () => {
     expect(lines[3]).toMatch(new RegExp(`^Response=> ${base}/final `));
   });
 
+  it('leaves the secret query entries out of the answer address as out of the parameters', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log.mockClear();
+    await client.post(`${base}/verify`, null, {
+      params: { otp_login: 1234, mobile: '0912', key: 'k', user_id: 3 },
+    });
+    const [request, response] = log.mock.calls.map((call) => String(call[0]));
+    expect(request).toMatch(/Params=> {"mobile":"0912","user_id":3}\n$/);
+    expect(response).toMatch(new RegExp(`^Response=> ${base}/verify\\?mobile=0912&user_id=3 \\n`));
+    // The echo server's data repeats the path; only the address line is at stake here.
+    expect(response.split('\n')[0]).not.toMatch(/1234|key=/);
+  });
+
   it('gives up on an answer that never comes and logs the error', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     log.mockClear();

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { CartController, LoadCart } from '../../core/logic/shop/CartController';
+import { CartController } from '../../core/logic/shop/CartController';
+import { reloadCart } from '../../core/logic/shop/reloadCart';
 import {
   CartItemController,
   CartItemFailure,
   CartItemSuccess,
   createCartItemController,
 } from '../../core/logic/shop/CartItemController';
-import { currentUserNotifier } from '../../core/data/currentUserNotifier';
-import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { useController } from '../../core/ui/useController';
@@ -32,10 +31,11 @@ function CartChangeListener({ children }: { children: ReactNode }) {
   const itemController = useController(CartItemController);
   useControllerListener(itemController, (state) => {
     if (state instanceof CartItemSuccess) {
-      const userId = loggedInUserId(currentUserNotifier.value);
-      if (userId !== null) void cartController.add(new LoadCart(userId));
+      reloadCart(cartController);
     } else if (state instanceof CartItemFailure) {
       showErrorSnack(state.message);
+      // An answer that could not be read leaves only the store knowing whether it took the change.
+      if (state.outcomeUnknown) reloadCart(cartController);
     }
   });
   return <>{children}</>;

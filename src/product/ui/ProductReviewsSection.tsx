@@ -109,6 +109,8 @@ function ReviewsCard({ loaded }: { loaded: ProductDetailLoaded }) {
       setComments((current) => reviewCommentsAfterReaction(current, state.request));
     } else if (state instanceof CommentReactionFailure) {
       showErrorSnack(state.message);
+      const { reloaded } = state;
+      if (reloaded !== null) setComments(reloaded);
     }
   });
 

@@ -76,8 +76,11 @@ function CommentsList({ postId, controller }: PostCommentsListProps) {
     else if (next instanceof PostCommentsLoaded) setComments(sortedComments(next.comments));
   });
   useControllerListener(reactions, (next) => {
-    if (next instanceof PostCommentReactionFailure) showErrorSnack(next.message);
-    else if (next instanceof PostCommentReacted)
+    if (next instanceof PostCommentReactionFailure) {
+      showErrorSnack(next.message);
+      // Only the store knows whether it counted a reaction whose answer could not be read.
+      if (next.outcomeUnknown) void controller.add(new LoadPostComments(postId));
+    } else if (next instanceof PostCommentReacted)
       setComments((list) => withReaction(list, next.request));
   });
 

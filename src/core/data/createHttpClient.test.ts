@@ -72,8 +72,11 @@ describe('createHttpClient', () => {
     expect(broken.data).toEqual(new NonJsonBody('<html><body>Internal Server Error</body></html>'));
   });
 
-  it('tells a body cut off on the way from a JSON text', async () => {
+  it('tells a body cut off on the way from a JSON text, and logs it as it came', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log.mockClear();
     const cut = await client.post(`${base}/cut`);
+    expect(String(log.mock.calls[1][0])).toMatch(/\nData=> {"status":"success","mess$/);
     expect(cut.status).toBe(200);
     expect(cut.data).toEqual(new NonJsonBody('{"status":"success","mess'));
     expect((await client.post(`${base}/quoted`)).data).toBe('ok');

@@ -191,8 +191,12 @@ test('the list switches between grid and rows', async ({ page, request }) => {
   const topOf = async (index: number) => (await titles.nth(index).boundingBox())?.y ?? -1;
   // A grid puts two cards side by side; rows put each card under the one before.
   expect(Math.abs((await topOf(0)) - (await topOf(1)))).toBeLessThan(4);
-  await page.getByTestId('layout-toggle').click();
+  // The switch tells a screen reader which way it stands, on the web build too.
+  const toggle = page.getByTestId('layout-toggle');
+  await expect(toggle).toHaveAttribute('aria-pressed', 'false');
+  await toggle.click();
   await expect.poll(async () => Math.abs((await topOf(0)) - (await topOf(1)))).toBeGreaterThan(40);
+  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('a search finds a product by a Persian word', async ({ page, request }) => {

@@ -64,14 +64,25 @@ test('a static page of the drawer opens inside the app', async ({ page, request 
   expect(page.url()).not.toContain('/pages/about-us/');
 });
 
-test('a social link opens outside the app', async ({ page, request }) => {
-  await page.route('https://t.me/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }),
-  );
+test('a social link opens outside the app, in a tab of its own', async ({ page, request }) => {
+  await page
+    .context()
+    .route('https://t.me/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }),
+    );
   await openHome(page, request);
+  const appAddress = page.url();
   await openDrawer(page);
+  const opened = page.context().waitForEvent('page');
   await drawer(page).getByRole('button', { name: 'Telegram', exact: true }).click();
-  await expect(page).toHaveURL('https://t.me/qorvane_demo');
+
+  const outside = await opened;
+  await expect(outside).toHaveURL('https://t.me/qorvane_demo');
+  await expect(outside.getByText('telegram')).toBeVisible();
+  // The opened page cannot reach back into the app, and the app's tab stays where it was.
+  expect(await outside.evaluate(() => window.opener)).toBeNull();
+  expect(page.url()).toBe(appAddress);
+  await expect(page.getByTestId('main-shell')).toBeVisible();
 });
 
 test('a user sees their details in the drawer, and a logout there leaves the drawer open for a guest', async ({

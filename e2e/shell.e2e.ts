@@ -43,7 +43,7 @@ const footerStyles: { style: string | null; items: number; centre: boolean }[] =
 ];
 
 for (const { style, items, centre } of footerStyles) {
-  test(`footer ${style ?? 'without a style'} draws its bar`, async ({
+  test(`footer ${style ?? 'without a style'} draws its bar, no wider than the phone`, async ({
     page,
     request,
   }, testInfo) => {
@@ -55,6 +55,16 @@ for (const { style, items, centre } of footerStyles) {
     await expect(page.getByTestId('main-shell')).toBeVisible();
     await expect(bottomItems(page)).toHaveCount(items);
     await expect(page.getByTestId('centre-home-button')).toHaveCount(centre ? 1 : 0);
+    if (style !== null) {
+      await expect(page.getByTestId(`bottom-bar-background:${style.slice(-1)}`)).toBeAttached();
+    }
+    // A page wider than the phone can be panned sideways, the whole shell with it.
+    const widths = await page.evaluate(() => ({
+      page: document.documentElement.scrollWidth,
+      body: document.body.scrollWidth,
+      phone: window.innerWidth,
+    }));
+    expect(widths).toEqual({ page: widths.phone, body: widths.phone, phone: 390 });
     await page.screenshot({ path: testInfo.outputPath(`footer-${style ?? 'none'}.png`) });
   });
 }

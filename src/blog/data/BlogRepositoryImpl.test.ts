@@ -197,6 +197,8 @@ describe('BlogRepositoryImpl, what it makes of the answers', () => {
         store.answer(path, answer);
         expect(await call()).toEqual(new ApiFailure(message));
       }
+      store.answer(path, { status: 200, body: '<b>Warning</b>: {"status":"ok"}' });
+      expect(await call()).toEqual(new ApiFailure(connectionErrorText, true));
     },
   );
 

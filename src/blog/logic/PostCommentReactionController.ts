@@ -31,7 +31,11 @@ export class PostCommentReacted {
 }
 export class PostCommentReactionFailure {
   readonly kind = 'PostCommentReactionFailure';
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    /** The store's answer could not be read: the reaction may have been counted, so reload. */
+    readonly outcomeUnknown = false,
+  ) {}
 }
 
 export type PostCommentReactionState =
@@ -59,7 +63,7 @@ export class PostCommentReactionController extends StateController<
     emit(
       result instanceof ApiSuccess
         ? new PostCommentReacted(event.request)
-        : new PostCommentReactionFailure(result.message),
+        : new PostCommentReactionFailure(result.message, result.outcomeUnknown),
     );
   };
 }

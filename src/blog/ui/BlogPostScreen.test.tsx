@@ -284,4 +284,35 @@ describe('the comments of a post', () => {
     expect(screen.getByTestId('comment-like-8-count').props.children).toBe('4');
     expect(screen.getByTestId('comment-dislike-9-count').props.children).toBe('1');
   });
+
+  it('loads the comments again after a like whose answer could not be read', async () => {
+    currentUserNotifier.value = new UserSession({ id: 7 });
+    blog.getPostComments.mockResolvedValue(new ApiSuccess([comment('8', '0', 2)]));
+    blog.sendPostCommentReaction.mockResolvedValue(
+      new ApiFailure('خطا در برقراری ارتباط با سرور', true),
+    );
+    await openPost();
+    // The store did count it: the counter shows its count, not a guess.
+    blog.getPostComments.mockResolvedValue(new ApiSuccess([comment('8', '0', 3)]));
+
+    fireEvent.press(screen.getByTestId('comment-like-8'));
+    await settle();
+
+    expect(snacks).toEqual([{ kind: 'error', message: 'خطا در برقراری ارتباط با سرور' }]);
+    expect(blog.getPostComments).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('comment-like-8-count').props.children).toBe('3');
+  });
+
+  it('keeps the counter after a refused like, and loads nothing', async () => {
+    currentUserNotifier.value = new UserSession({ id: 7 });
+    blog.getPostComments.mockResolvedValue(new ApiSuccess([comment('8', '0', 2)]));
+    blog.sendPostCommentReaction.mockResolvedValue(new ApiFailure('شما قبلا رای داده اید'));
+    await openPost();
+
+    fireEvent.press(screen.getByTestId('comment-like-8'));
+    await settle();
+
+    expect(blog.getPostComments).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('comment-like-8-count').props.children).toBe('2');
+  });
 });

@@ -77,7 +77,11 @@ function CommentsList({ postId, controller }: PostCommentsListProps) {
   });
   useFailureSnack(reactions, PostCommentReactionFailure);
   useControllerListener(reactions, (next) => {
-    if (next instanceof PostCommentReacted) setComments((list) => withReaction(list, next.request));
+    // Only the store knows whether it counted a reaction whose answer could not be read.
+    if (next instanceof PostCommentReactionFailure && next.outcomeUnknown)
+      void controller.add(new LoadPostComments(postId));
+    else if (next instanceof PostCommentReacted)
+      setComments((list) => withReaction(list, next.request));
   });
 
   const shown = useMemo(() => shownPostComments(comments, expanded), [comments, expanded]);

@@ -7,6 +7,7 @@ import { CartController } from '../../core/logic/shop/CartController';
 import {
   CartItemBusy,
   CartItemController,
+  CartItemFailure,
   CartItemSuccess,
   ChangeCartItem,
   createCartItemController,
@@ -24,6 +25,7 @@ import { useControllerState } from '../../core/ui/useControllerState';
 import { NetworkPicture } from '../../home_catalog/ui/NetworkPicture';
 import { openProductPage } from '../../home_catalog/ui/openProductPage';
 import { cartEditAfterChange } from '../logic/cartEditAfterChange';
+import { reloadCart } from '../../core/logic/shop/reloadCart';
 import {
   cartLineDeleteRequest,
   cartLineMinusRequest,
@@ -51,8 +53,13 @@ function CartItemRowBody({ item }: { item: CartItemModel }) {
   const busy = state instanceof CartItemBusy;
 
   // The store has taken the change: the loaded cart follows on the phone, without a reload. A
-  // refused change shows nothing; the line keeps its quantity.
+  // refused change shows nothing; the line keeps its quantity. When the answer could not be
+  // read, only the store knows what it did, so the cart is asked for again.
   useControllerListener(itemController, (next) => {
+    if (next instanceof CartItemFailure && next.outcomeUnknown) {
+      reloadCart(cartController);
+      return;
+    }
     if (!(next instanceof CartItemSuccess)) return;
     const edit = cartEditAfterChange(next, item);
     if (edit) void cartController.add(edit);

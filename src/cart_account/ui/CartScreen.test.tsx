@@ -212,6 +212,29 @@ describe('CartScreen, changing the cart', () => {
     expect(screen.getByTestId(line(bag, 'plus'))).toBeTruthy();
   });
 
+  const unreadable = new ApiFailure('خطا در برقراری ارتباط با سرور', true);
+  it.each([
+    ['a plus', 'addToCart', line(bag, 'plus')],
+    ['a minus', 'decreaseCartItem', line(bag, 'minus')],
+    ['a delete', 'removeCartItem', line(bag, 'delete')],
+    ['the clear', 'clearCart', 'cart-clear'],
+  ] as const)(
+    'shows the cart the store holds after %s whose answer could not be read',
+    async (_change, method, button) => {
+      shop[method].mockResolvedValue(unreadable);
+      await renderCart(bag, shoes);
+      // The store may or may not have made the change; what it holds now is what shows.
+      shop.getCart.mockResolvedValueOnce(new ApiSuccess([bag.withQuantity(3), shoes]));
+
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+
+      expect(shop.getCart).toHaveBeenCalledTimes(2);
+      expect(shop.getCart).toHaveBeenLastCalledWith(4);
+      expect(text(line(bag, 'quantity'))).toBe('3');
+      expect(text('cart-line-count')).toBe('2');
+    },
+  );
+
   it('clears the cart with a spinner in place of its button, then shows the empty cart', async () => {
     const clear = deferred<ApiSuccess<void>>();
     shop.clearCart.mockReturnValue(clear.promise);

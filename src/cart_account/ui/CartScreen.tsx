@@ -15,6 +15,7 @@ import {
 import {
   CartItemBusy,
   CartItemController,
+  CartItemFailure,
   CartItemSuccess,
   ChangeCartItem,
   createCartItemController,
@@ -30,6 +31,7 @@ import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
 import { useNotifierValue } from '../../core/ui/useNotifierValue';
 import { CartBillModel } from '../data/CartBillModel';
+import { reloadCart } from '../../core/logic/shop/reloadCart';
 import { CartBillCard, cartCardStyle } from './CartBillCard';
 import { CartItemRow } from './CartItemRow';
 import { EmptyCartView } from './EmptyCartView';
@@ -70,9 +72,12 @@ function CartBody({ lines }: { lines: readonly CartItemModel[] }) {
   const clearing = useControllerState(clearController) instanceof CartItemBusy;
   const bill = useMemo(() => CartBillModel.of(lines), [lines]);
 
-  // The store has emptied the cart; the phone follows. A refused clear shows nothing.
+  // The store has emptied the cart; the phone follows. A refused clear shows nothing; one whose
+  // answer could not be read may have emptied it, so the cart is asked for again.
   useControllerListener(clearController, (state) => {
-    if (state instanceof CartItemSuccess && state.action === null) {
+    if (state instanceof CartItemFailure && state.outcomeUnknown) {
+      reloadCart(cartController);
+    } else if (state instanceof CartItemSuccess && state.action === null) {
       const loaded = cartController.state;
       if (loaded instanceof CartLoaded) void cartController.add(new RemoveCartItems(loaded.items));
     }

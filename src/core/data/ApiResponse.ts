@@ -1,6 +1,6 @@
 /** An HTTP answer as the repositories use it; axios responses fit this shape. */
 export interface ApiResponse {
   status?: number;
-  /** The decoded body: a JSON value, text for a body that is not JSON, undefined for no body. */
+  /** The decoded body: a JSON value, `NonJsonBody` for a body that is not JSON, undefined for none. */
   data?: unknown;
 }

@@ -4,6 +4,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { NonJsonBody } from './NonJsonBody';
 import { createHttpClient } from './createHttpClient';
 
 let server: http.Server;
@@ -26,6 +27,12 @@ beforeAll(async () => {
       // The store sometimes labels JSON as HTML; the body decides.
       response.writeHead(200, { 'content-type': 'text/html' });
       response.end('{"status":"ok","price":4.0}');
+    } else if (path === '/cut') {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"status":"success","mess');
+    } else if (path === '/quoted') {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('"ok"');
     } else if (path === '/hang') {
       hung.push(response);
     } else if (path === '/login') {
@@ -62,7 +69,17 @@ describe('createHttpClient', () => {
 
     const broken = await client.get(`${base}/broken`);
     expect(broken.status).toBe(500);
-    expect(broken.data).toBe('<html><body>Internal Server Error</body></html>');
+    expect(broken.data).toEqual(new NonJsonBody('<html><body>Internal Server Error</body></html>'));
+  });
+
+  it('tells a body cut off on the way from a JSON text, and logs it as it came', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log.mockClear();
+    const cut = await client.post(`${base}/cut`);
+    expect(String(log.mock.calls[1][0])).toMatch(/\nData=> {"status":"success","mess$/);
+    expect(cut.status).toBe(200);
+    expect(cut.data).toEqual(new NonJsonBody('{"status":"success","mess'));
+    expect((await client.post(`${base}/quoted`)).data).toBe('ok');
   });
 
   it('decodes JSON by content, reads an empty body as no data, and reads 4.0 as 4', async () => {
@@ -94,6 +111,19 @@ describe('createHttpClient', () => {
     expect(lines[1]).toMatch(/Data=> {"status":"ok","user":{"id":1}}$/);
     expect(lines.join()).not.toMatch(/secret|session-cookie/);
     expect(lines[3]).toMatch(new RegExp(`^Response=> ${base}/final `));
+  });
+
+  it('leaves the secret query entries out of the answer address as out of the parameters', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log.mockClear();
+    await client.post(`${base}/verify`, null, {
+      params: { otp_login: 1234, mobile: '0912', key: 'k', user_id: 3 },
+    });
+    const [request, response] = log.mock.calls.map((call) => String(call[0]));
+    expect(request).toMatch(/Params=> {"mobile":"0912","user_id":3}\n$/);
+    expect(response).toMatch(new RegExp(`^Response=> ${base}/verify\\?mobile=0912&user_id=3 \\n`));
+    // The echo server's data repeats the path; only the address line is at stake here.
+    expect(response.split('\n')[0]).not.toMatch(/1234|key=/);
   });
 
   it('gives up on an answer that never comes and logs the error', async () => {

@@ -1,6 +1,9 @@
+import { NonJsonBody } from './NonJsonBody';
+
 /**
- * Answers are JSON when they can be read as JSON; anything else (an HTML error page, say) stays
- * text so the response test can refuse it, and an empty body is no data at all.
+ * Answers are JSON when they can be read as JSON; anything else (an HTML error page, a body cut
+ * off on the way) is kept as `NonJsonBody` so the response test refuses it, and an empty body is
+ * no data at all.
  */
 export function decodeResponseBody(body: unknown): unknown {
   if (typeof body !== 'string') return body ?? undefined;
@@ -9,6 +12,6 @@ export function decodeResponseBody(body: unknown): unknown {
     const parsed: unknown = JSON.parse(body);
     return parsed === null ? undefined : parsed;
   } catch {
-    return body;
+    return new NonJsonBody(body);
   }
 }

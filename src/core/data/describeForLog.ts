@@ -1,8 +1,10 @@
+import { NonJsonBody } from './NonJsonBody';
 import { redactSecrets } from './redactSecrets';
 
 /** The printed form of a body, query map or answer, secrets left out. */
 export function describeForLog(value: unknown): string {
   if (value === undefined || value === null) return 'null';
+  if (value instanceof NonJsonBody) return value.text;
   if (typeof value === 'string') {
     // A body that axios already serialised is JSON text: redact it as the object it holds.
     try {

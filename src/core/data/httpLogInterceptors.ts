@@ -2,6 +2,7 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 
 import { describeForLog } from './describeForLog';
 import { devLog } from './devLog';
+import { redactAddress } from './redactAddress';
 
 function finalAddressOf(response: AxiosResponse): string {
   const request = response.request as { responseURL?: string; res?: { responseUrl?: string } };
@@ -19,7 +20,7 @@ export const httpLogInterceptors = {
 
   logResponse(response: AxiosResponse): AxiosResponse {
     devLog.line(
-      `Response=> ${finalAddressOf(response)} \nStatusCode=> ${response.status} \nData=> ${describeForLog(response.data)}`,
+      `Response=> ${redactAddress(finalAddressOf(response))} \nStatusCode=> ${response.status} \nData=> ${describeForLog(response.data)}`,
     );
     return response;
   },

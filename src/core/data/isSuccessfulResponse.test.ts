@@ -1,9 +1,11 @@
 import { connectionErrorText } from './connectionErrorText';
 import { errorMessageOf } from './errorMessageOf';
+import { NonJsonBody } from './NonJsonBody';
 import { isSuccessfulResponse, type ResponseCheckFlags } from './isSuccessfulResponse';
 
 describe('isSuccessfulResponse', () => {
   const both: ResponseCheckFlags = { skipDataCheck: true, checkStatus: true };
+  const cutOff = new NonJsonBody('{"status":"success","mess');
   const cases: [string, { status?: number; data?: unknown } | null, ResponseCheckFlags, boolean][] =
     [
       ['no response', null, {}, false],
@@ -81,6 +83,19 @@ describe('isSuccessfulResponse', () => {
         true,
       ],
       ['500, skipDataCheck and checkStatus', { status: 500, data: { status: 'ok' } }, both, false],
+      ['200 with a body that is not JSON', { status: 200, data: cutOff }, {}, false],
+      [
+        '200 with a body that is not JSON, skipDataCheck',
+        { status: 200, data: cutOff },
+        { skipDataCheck: true },
+        false,
+      ],
+      [
+        '200 with a body that is not JSON, skipDataCheck and checkStatus',
+        { status: 200, data: cutOff },
+        both,
+        false,
+      ],
     ];
 
   it.each(cases)('%s', (_name, response, flags, expected) => {
@@ -96,7 +111,11 @@ describe('errorMessageOf', () => {
       { status: 200, data: { status: 'error', message: 'کد اشتباه است' } },
       'کد اشتباه است',
     ],
-    ['an HTML page', { status: 500, data: '<html>oops</html>' }, connectionErrorText],
+    [
+      'an HTML page',
+      { status: 500, data: new NonJsonBody('<html>oops</html>') },
+      connectionErrorText,
+    ],
     ['a message that is not text', { status: 400, data: { message: 12 } }, connectionErrorText],
     ['a list', { status: 400, data: [{ message: 'x' }] }, connectionErrorText],
     ['no response', null, connectionErrorText],

@@ -1,4 +1,5 @@
 import type { ApiResponse } from './ApiResponse';
+import { NonJsonBody } from './NonJsonBody';
 
 export interface ResponseCheckFlags {
   /** Accept a 200 answer even without a body. */
@@ -19,6 +20,8 @@ export function isSuccessfulResponse(
   { skipDataCheck = false, checkStatus = false }: ResponseCheckFlags = {},
 ): boolean {
   if (!response || response.status !== 200) return false;
+  // Whatever the flags: an unreadable 200 is a PHP notice, a proxy page or a crash, never an answer.
+  if (response.data instanceof NonJsonBody) return false;
   // A change endpoint that refuses still answers 200, naming the refusal in "status"; without this
   // a refused comment or reaction would pass for accepted.
   if (skipDataCheck) return !(checkStatus && isErrorStatus(response.data));

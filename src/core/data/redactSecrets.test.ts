@@ -1,5 +1,6 @@
 import { UserSession } from './UserSession';
 import { describeForLog } from './describeForLog';
+import { redactAddress } from './redactAddress';
 import { redactSecrets } from './redactSecrets';
 
 class LoginForm {
@@ -74,5 +75,17 @@ describe('redactSecrets', () => {
     ],
   ])('prints %s without its secrets', (_kind, value, printed) => {
     expect(describeForLog(value)).toEqual(printed);
+  });
+});
+
+describe('redactAddress', () => {
+  it.each([
+    ['https://s/wp-json/x/verify', 'https://s/wp-json/x/verify'],
+    ['https://s/v?otp=1&user_id=3&otp=2', 'https://s/v?user_id=3'],
+    ['https://s/v?%6Btp=1&o%74p_login=9&q=a+b', 'https://s/v?%6Btp=1&q=a+b'],
+    ['https://s/v?cookie=c&key=k#top', 'https://s/v#top'],
+    ['https://s/v?mobile=0912&new_pass=p#a?key=1', 'https://s/v?mobile=0912#a?key=1'],
+  ])('prints %s as %s', (address, printed) => {
+    expect(redactAddress(address)).toBe(printed);
   });
 });

@@ -11,6 +11,10 @@ const secretKeys = new Set([
   'cookie',
 ]);
 
+export function isSecretKey(key: string): boolean {
+  return secretKeys.has(key);
+}
+
 /**
  * A plain JSON copy of a logged value without its secret entries. Every kind of object is copied,
  * not only plain ones: a model instance, a Map or a query map printed as it is would show its

@@ -5,6 +5,7 @@ import { ApiSuccess } from './ApiSuccess';
 import { connectionErrorText } from './connectionErrorText';
 import { errorMessageOf } from './errorMessageOf';
 import { isSuccessfulResponse, type ResponseCheckFlags } from './isSuccessfulResponse';
+import { NonJsonBody } from './NonJsonBody';
 
 /**
  * The catch-all every repository method runs in: a refused answer becomes the store's message,
@@ -18,7 +19,10 @@ export async function resultOfRequest<T>(
 ): Promise<ApiResult<T>> {
   try {
     const response = await send();
-    if (!isSuccessfulResponse(response, flags)) return new ApiFailure(errorMessageOf(response));
+    if (!isSuccessfulResponse(response, flags)) {
+      const unread = response?.status === 200 && response.data instanceof NonJsonBody;
+      return new ApiFailure(errorMessageOf(response), unread);
+    }
     return new ApiSuccess(map(response.data));
   } catch {
     return new ApiFailure(connectionErrorText);

@@ -24,17 +24,16 @@ export function BottomBarBackground({ footerStyle }: { footerStyle: 1 | 2 | 3 | 
       return <WhiteBox height={62} testID="bottom-bar-background:3" />;
     case 4: {
       // An oval wider than the screen, showing only its upper half above the box: a rounded top.
+      // The picture is as wide as the screen and cuts the oval's ends off, so the page never gets
+      // wider than the phone.
       const ovalWidth = width + 2 * ovalOverhang;
       return (
         <>
           <WhiteBox height={72} testID="bottom-bar-background:4" />
-          <View
-            pointerEvents="none"
-            style={[styles.oval, { width: ovalWidth, left: -ovalOverhang, bottom: ovalBottom }]}
-          >
-            <Svg width={ovalWidth} height={ovalHeight}>
+          <View pointerEvents="none" style={[styles.oval, { width, bottom: ovalBottom }]}>
+            <Svg width={width} height={ovalHeight}>
               <Ellipse
-                cx={ovalWidth / 2}
+                cx={width / 2}
                 cy={ovalHeight / 2}
                 rx={ovalWidth / 2}
                 ry={ovalHeight / 2}
@@ -57,5 +56,5 @@ function WhiteBox({ height, testID }: { height: number; testID: string }) {
 const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   box: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
-  oval: { position: 'absolute', height: ovalHeight },
+  oval: { position: 'absolute', left: 0, height: ovalHeight, overflow: 'hidden' },
 });

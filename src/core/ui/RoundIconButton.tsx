@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import type { EdgePadding } from './EdgePadding';
 import { edgePaddingStyle } from './edgePaddingStyle';
+import { toggleStateProps } from './toggleStateProps';
 
 export interface RoundIconButtonProps {
   onTap?: () => void;
@@ -36,7 +37,7 @@ export function RoundIconButton({
       android_ripple={onTap ? { borderless: false, foreground: true } : undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...(selected === undefined ? undefined : toggleStateProps(selected))}
       style={({ pressed }) => [
         styles.surface,
         edgePaddingStyle(padding),

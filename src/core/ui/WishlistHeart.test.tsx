@@ -121,5 +121,28 @@ describe('WishlistHeart', () => {
     unsubscribe();
     expect([isRed('bag-on-a-card'), isRed('bag-on-another-card')]).toEqual([false, false]);
     expect(snacks).toHaveBeenCalledWith({ kind: 'error', message: 'محصول یافت نشد' });
+    expect(shop.getWishlist).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['took the add', [shoe, bag], [true, true]],
+    ['did not take it', [shoe], [false, true]],
+    ['holds nothing at all', null, [false, false]],
+  ])(
+    'shows what the store holds when the answer to an add could not be read: the store %s',
+    async (_case, held, red) => {
+      currentUserNotifier.value = new UserSession({ id: 4 });
+      wishlistNotifier.value = [shoe];
+      shop.addToWishlist.mockResolvedValue(new ApiFailure('خطا در برقراری ارتباط با سرور', true));
+      shop.getWishlist.mockResolvedValue(
+        held ? new ApiSuccess(held) : new ApiFailure('Wishlist is empty'),
+      );
+      renderHearts();
+
+      await act(async () => fireEvent.press(screen.getByTestId('bag-on-a-card')));
+
+      expect(shop.getWishlist).toHaveBeenCalledWith(4);
+      expect([isRed('bag-on-a-card'), isRed('shoe')]).toEqual(red);
+    },
+  );
 });

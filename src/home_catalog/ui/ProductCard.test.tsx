@@ -161,6 +161,22 @@ describe.each(cards)('the bag of %s', (_name, Card) => {
     expect(screen.getByTestId('product-card-bag-empty')).toBeTruthy();
   });
 
+  it('asks for the cart again when the answer to an add could not be read', async () => {
+    currentUserNotifier.value = new UserSession({ id: 4 });
+    shop.addToCart.mockResolvedValue(new ApiFailure('خطا در برقراری ارتباط با سرور', true));
+    shop.getCart.mockResolvedValue(new ApiSuccess([new CartItemModel({ id: 55, item_key: 'k' })]));
+    const snacks = listen(topSnackChannel);
+    renderCard(Card, inStock);
+
+    await act(async () => tapBag(55));
+
+    snacks.unsubscribe();
+    expect(snacks.heard()).toEqual([{ kind: 'error', message: 'خطا در برقراری ارتباط با سرور' }]);
+    // The store did take it this time: the card shows the product in the cart.
+    expect(shop.getCart).toHaveBeenCalledWith(4);
+    expect(screen.getByTestId('product-card-bag-in-cart')).toBeTruthy();
+  });
+
   it('opens the product page from the rest of the card', () => {
     renderCard(Card, inStock);
     fireEvent.press(screen.getByTestId('product-card-55'));

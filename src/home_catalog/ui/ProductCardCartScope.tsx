@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { CartController, LoadCart } from '../../core/logic/shop/CartController';
+import { CartController } from '../../core/logic/shop/CartController';
+import { reloadCart } from '../../core/logic/shop/reloadCart';
 import {
   CartItemController,
   CartItemFailure,
   CartItemSuccess,
   createCartItemController,
 } from '../../core/logic/shop/CartItemController';
-import { currentUserNotifier } from '../../core/data/currentUserNotifier';
-import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
@@ -33,8 +32,10 @@ function CartChangeListener({ children }: { children: ReactNode }) {
   useFailureSnack(itemController, CartItemFailure);
   useControllerListener(itemController, (state) => {
     if (state instanceof CartItemSuccess) {
-      const userId = loggedInUserId(currentUserNotifier.value);
-      if (userId !== null) void cartController.add(new LoadCart(userId));
+      reloadCart(cartController);
+    } else if (state instanceof CartItemFailure && state.outcomeUnknown) {
+      // An answer that could not be read leaves only the store knowing whether it took the change.
+      reloadCart(cartController);
     }
   });
   return <>{children}</>;

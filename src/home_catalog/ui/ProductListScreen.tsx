@@ -22,6 +22,7 @@ import { PageDrawerContext } from '../../core/ui/PageDrawerContext';
 import type { PageRoutes } from '../../core/ui/PageRoutes';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { lazyComponent } from '../../core/ui/lazyComponent';
+import { toggleStateProps } from '../../core/ui/toggleStateProps';
 import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
 import { useController } from '../../core/ui/useController';
@@ -171,7 +172,7 @@ function ProductListPage({ categoryId, title }: { categoryId: number; title: str
               <Pressable
                 onPress={() => setListLayout((rows) => !rows)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: listLayout }}
+                {...toggleStateProps(listLayout)}
                 style={[styles.smallCard, { width: percentOfScreenWidth(12, window) }]}
                 testID="layout-toggle"
               >

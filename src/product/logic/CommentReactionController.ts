@@ -1,7 +1,8 @@
 import { ApiFailure } from '../../core/data/ApiFailure';
+import type { CommentModel } from '../../core/data/shop/CommentModel';
 import type { CommentReactionRequest } from '../../core/data/shop/CommentReactionRequest';
 import { StateController, type Emit } from '../../core/logic/StateController';
-import { SendCommentReaction } from './productUseCases';
+import { GetProductComments, SendCommentReaction } from './productUseCases';
 
 export class ReactToComment {
   readonly kind = 'ReactToComment';
@@ -24,7 +25,14 @@ export class CommentReacted {
 }
 export class CommentReactionFailure {
   readonly kind = 'CommentReactionFailure';
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    /**
+     * The reviews as the store holds them now, when its answer could not be read and the reaction
+     * may have been counted; null when the list stays as it is.
+     */
+    readonly reloaded: readonly CommentModel[] | null = null,
+  ) {}
 }
 
 export type CommentReactionState =
@@ -35,7 +43,10 @@ export class CommentReactionController extends StateController<
   CommentReactionEvent,
   CommentReactionState
 > {
-  constructor(private readonly sendCommentReaction = new SendCommentReaction()) {
+  constructor(
+    private readonly sendCommentReaction = new SendCommentReaction(),
+    private readonly getProductComments = new GetProductComments(),
+  ) {
     super(new CommentReactionInitial());
     this.handle({ ReactToComment: this.onReactToComment });
   }
@@ -46,12 +57,23 @@ export class CommentReactionController extends StateController<
   ) => {
     emit(new CommentReactionSending(event.request));
     const result = await this.sendCommentReaction.call(event.request);
-    emit(
-      result instanceof ApiFailure
-        ? new CommentReactionFailure(result.message)
-        : new CommentReacted(event.request),
-    );
+    if (!(result instanceof ApiFailure)) {
+      emit(new CommentReacted(event.request));
+      return;
+    }
+    emit(new CommentReactionFailure(result.message, await this.reloadedAfter(result, event)));
   };
+
+  /** The reviews once more, after a reaction that may or may not have been counted. */
+  private async reloadedAfter(
+    failure: ApiFailure,
+    event: ReactToComment,
+  ): Promise<readonly CommentModel[] | null> {
+    const productId = event.request.product_id;
+    if (!failure.outcomeUnknown || productId === null) return null;
+    const reviews = await this.getProductComments.call(productId);
+    return reviews instanceof ApiFailure ? null : reviews.data;
+  }
 }
 
 /** One per reviews section; its provider closes it when the section goes. */

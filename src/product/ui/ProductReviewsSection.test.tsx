@@ -18,7 +18,11 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ProductDetailLoaded } from '../logic/ProductDetailController';
 import { ProductReviewsSection } from './ProductReviewsSection';
 
-let shop: { sendCommentReaction: jest.Mock; postProductReview: jest.Mock };
+let shop: {
+  sendCommentReaction: jest.Mock;
+  postProductReview: jest.Mock;
+  getProductComments: jest.Mock;
+};
 let snacks: TopSnack[];
 let loginAsked: jest.Mock;
 let unsubscribe: (() => void)[];
@@ -47,6 +51,7 @@ beforeEach(() => {
   shop = {
     sendCommentReaction: jest.fn().mockResolvedValue(new ApiSuccess(undefined)),
     postProductReview: jest.fn().mockResolvedValue(new ApiSuccess(undefined)),
+    getProductComments: jest.fn(),
   };
   serviceLocator.registerSingleton(ShopRepository, shop as unknown as ShopRepository);
   snacks = [];
@@ -172,6 +177,34 @@ describe('ProductReviewsSection list', () => {
     await act(async () => fireEvent.press(screen.getByTestId('comment-dislike-1')));
     expect(screen.getByTestId('comment-dislike-1-count')).toHaveTextContent('2');
     expect(snacks).toEqual([{ kind: 'error', message: 'شما قبلا رای داده اید' }]);
+  });
+
+  it.each([
+    [
+      'the counts the store now holds',
+      new ApiSuccess([review('1', '0', 5), review('2', '1', 0)]),
+      ['5', '0'],
+    ],
+    [
+      'the counts as they were when the store cannot be read either',
+      new ApiFailure('x'),
+      ['4', '4'],
+    ],
+  ])('shows %s after a like whose answer could not be read', async (_case, reloaded, counts) => {
+    currentUserNotifier.value = new UserSession({ id: 4 });
+    shop.sendCommentReaction.mockResolvedValue(
+      new ApiFailure('خطا در برقراری ارتباط با سرور', true),
+    );
+    shop.getProductComments.mockResolvedValue(reloaded);
+    renderSection([review('1', '0'), review('2', '1')]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('comment-like-1')));
+
+    expect(shop.getProductComments).toHaveBeenCalledWith(12);
+    expect(snacks).toEqual([{ kind: 'error', message: 'خطا در برقراری ارتباط با سرور' }]);
+    counts.forEach((count, at) =>
+      expect(screen.getByTestId(`comment-like-${at + 1}-count`)).toHaveTextContent(count),
+    );
   });
 
   it('asks a guest to log in and sends no reaction', () => {

@@ -108,6 +108,8 @@ function ReviewsCard({ loaded }: { loaded: ProductDetailLoaded }) {
   useControllerListener(reactions, (state) => {
     if (state instanceof CommentReacted) {
       setComments((current) => reviewCommentsAfterReaction(current, state.request));
+    } else if (state instanceof CommentReactionFailure && state.reloaded !== null) {
+      setComments(state.reloaded);
     }
   });
 

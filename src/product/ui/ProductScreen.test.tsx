@@ -288,4 +288,17 @@ describe('ProductScreen bottom bar', () => {
     expect(shop.getCart.mock.calls.length).toBe(loads);
     expect(screen.getByTestId('product-cart-button-bag')).toBeOnTheScreen();
   });
+
+  it('asks for the cart again when the answer to an add could not be read', async () => {
+    logIn();
+    shop.addToCart.mockResolvedValue(new ApiFailure('خطا در برقراری ارتباط با سرور', true));
+    await openPage(simple, await loadedCart());
+    shop.getCart.mockResolvedValueOnce(
+      new ApiSuccess([new CartItemModel({ id: 12, item_key: 'k' })]),
+    );
+    await tapCart();
+    expect(heard.snacks).toEqual([{ kind: 'error', message: 'خطا در برقراری ارتباط با سرور' }]);
+    expect(shop.getCart).toHaveBeenLastCalledWith(4);
+    expect(screen.getByTestId('product-cart-button-inCart')).toBeOnTheScreen();
+  });
 });

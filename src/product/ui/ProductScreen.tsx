@@ -10,6 +10,7 @@ import { ProductDetailRequest } from '../../core/data/shop/ProductDetailRequest'
 import type { ProductVariationModel } from '../../core/data/shop/ProductVariationModel';
 import type { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
 import { CartController, CartLoading, LoadCart } from '../../core/logic/shop/CartController';
+import { reloadCart } from '../../core/logic/shop/reloadCart';
 import {
   CartItemBusy,
   CartItemController,
@@ -164,6 +165,9 @@ function ProductCartBar({
     if (state instanceof CartItemSuccess) {
       const userId = loggedInUserId(currentUserNotifier.value);
       if (userId !== null) void cartController.add(new LoadCart(userId));
+    } else if (state instanceof CartItemFailure && state.outcomeUnknown) {
+      // An answer that could not be read leaves only the store knowing whether it took the change.
+      reloadCart(cartController);
     }
   });
 

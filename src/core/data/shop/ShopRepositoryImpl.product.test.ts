@@ -131,6 +131,11 @@ describe('ShopRepositoryImpl reviews and reactions', () => {
       { status: 409, body: { status: 'error', message: 'تکراری' } },
       new ApiFailure('تکراری'),
     ],
+    [
+      'status 200 with a body cut off',
+      { body: '{"status":"succ' },
+      new ApiFailure(connectionErrorText, true),
+    ],
   ])('reads %s', async (_case, answer, expected) => {
     store.answer('/action_like_dislike', answer);
     store.answer('/postreview', answer);

@@ -226,6 +226,18 @@ describe('ShopRepositoryImpl, what it makes of the answers', () => {
     },
   );
 
+  it.each(changes)(
+    'fails %s on a 200 whose body is not JSON, saying the outcome is unknown (%s)',
+    async (path, _name, call) => {
+      for (const body of ['{"status":"success","mess', '<br /><b>Notice</b>: ...']) {
+        store.answer(path, { status: 200, body });
+        expect(await call()).toEqual(new ApiFailure(connectionErrorText, true));
+      }
+      store.answer(path, { status: 200, body: '"done"' });
+      expect(await call()).toEqual(new ApiSuccess(undefined));
+    },
+  );
+
   it('turns a refused connection into the connection text', async () => {
     const saved = apiBaseUrl.value;
     apiBaseUrl.value = 'http://127.0.0.1:1';

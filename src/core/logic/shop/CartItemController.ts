@@ -38,7 +38,11 @@ export class CartItemSuccess {
 }
 export class CartItemFailure {
   readonly kind = 'CartItemFailure';
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    /** The store's answer could not be read: the change may have been made, so ask for the cart. */
+    readonly outcomeUnknown = false,
+  ) {}
 }
 
 export type CartItemState = CartItemInitial | CartItemBusy | CartItemSuccess | CartItemFailure;
@@ -92,7 +96,11 @@ export class CartItemController extends StateController<CartItemEvent, CartItemS
       );
       success = new CartItemSuccess(null, item);
     }
-    emit(result instanceof ApiFailure ? new CartItemFailure(result.message) : success);
+    emit(
+      result instanceof ApiFailure
+        ? new CartItemFailure(result.message, result.outcomeUnknown)
+        : success,
+    );
   };
 }
 

@@ -83,6 +83,52 @@ describe('WishlistToggleController', () => {
     );
   });
 
+  it.each([
+    ['an add', bag, 'addToWishlist', [shoe, bag]],
+    ['a removal', shoe, 'removeFromWishlist', []],
+  ] as const)(
+    'keeps %s whose answer could not be read until the store says what it holds',
+    async (_c, product, method, during) => {
+      shop[method].mockResolvedValue(new ApiFailure('خطا در برقراری ارتباط با سرور', true));
+      const reread = deferred<ApiSuccess<ProductSummaryModel[]>>();
+      shop.getWishlist.mockReturnValue(reread.promise);
+      const toggle = new ToggleWishlist(4, product);
+
+      const running = controller.add(toggle);
+      await Promise.resolve();
+      await Promise.resolve();
+
+      expect(wishlistNotifier.value).toEqual(during);
+      expect(shop.getWishlist).toHaveBeenCalledWith(4);
+      reread.resolve(new ApiSuccess([hat]));
+      await running;
+      expect(wishlistNotifier.value).toEqual([hat]);
+      expect(controller.state).toStrictEqual(
+        new WishlistToggleFailure(product.id!, 'خطا در برقراری ارتباط با سرور', toggle, true),
+      );
+    },
+  );
+
+  it('lets a toggle sent while the store is asked again, or a logout, win over its answer', async () => {
+    shop.addToWishlist.mockResolvedValueOnce(new ApiFailure('خطا', true));
+    const reread = deferred<ApiSuccess<ProductSummaryModel[]>>();
+    shop.getWishlist.mockReturnValue(reread.promise);
+    const first = controller.add(new ToggleWishlist(4, bag));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await controller.add(new ToggleWishlist(4, hat));
+    reread.resolve(new ApiSuccess([]));
+    await first;
+    expect(wishlistNotifier.value).toEqual([shoe, bag, hat]);
+
+    shop.addToWishlist.mockResolvedValueOnce(new ApiFailure('خطا', true));
+    shop.getWishlist.mockResolvedValue(new ApiSuccess([bag]));
+    const second = controller.add(new ToggleWishlist(4, new ProductSummaryModel({ id: 60 })));
+    currentUserNotifier.value = null;
+    wishlistNotifier.value = [];
+    await second;
+    expect(wishlistNotifier.value).toEqual([]);
+  });
+
   it('undoes nothing when a later toggle of the product has run, or the user has gone', async () => {
     const refusedAdd = deferred<ApiFailure>();
     shop.addToWishlist.mockReturnValueOnce(refusedAdd.promise);

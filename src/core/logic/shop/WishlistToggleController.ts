@@ -3,7 +3,8 @@ import { currentUserNotifier } from '../../data/currentUserNotifier';
 import { loggedInUserId } from '../../data/loggedInUserId';
 import { StateController, type Emit } from '../StateController';
 import { WishlistRequest } from '../../data/shop/WishlistRequest';
-import { AddToWishlist, RemoveFromWishlist } from './shopUseCases';
+import { AddToWishlist, GetWishlist, RemoveFromWishlist } from './shopUseCases';
+import { emptyWishlistMessage } from '../../data/shop/emptyWishlistMessage';
 import { isInWishlist } from './isInWishlist';
 import { wishlistNotifier } from './wishlistNotifier';
 import type { ProductSummaryModel } from '../../data/shop/ProductSummaryModel';
@@ -37,6 +38,8 @@ export class WishlistToggleFailure {
     readonly message: string,
     /** The event that failed, so the tap that sent it can tell its own refusal from others. */
     readonly toggle: ToggleWishlist | null = null,
+    /** The store's answer could not be read: the toggle may have been made, so ask the store. */
+    readonly outcomeUnknown = false,
   ) {}
 }
 
@@ -47,6 +50,8 @@ export type WishlistToggleState =
  * Adds or removes one product, changing `wishlistNotifier` before the store answers so the heart
  * turns at once. When the store refuses, the product goes back to where it was, unless a later
  * toggle of the same product has run since (its change is the newer wish) or the user has gone.
+ * When its answer cannot be read nothing is undone: the store may have made the change, so its
+ * wishlist is read again and every heart shows what it holds.
  */
 export class WishlistToggleController extends StateController<
   WishlistToggleEvent,
@@ -62,6 +67,7 @@ export class WishlistToggleController extends StateController<
     private readonly useCases = {
       addToWishlist: new AddToWishlist(),
       removeFromWishlist: new RemoveFromWishlist(),
+      getWishlist: new GetWishlist(),
     },
   ) {
     super(new WishlistToggleInitial());
@@ -110,13 +116,26 @@ export class WishlistToggleController extends StateController<
     const stillMine =
       this.latest.get(productId) === number &&
       loggedInUserId(currentUserNotifier.value) === event.userId;
-    if (stillMine) {
+    if (stillMine && !result.outcomeUnknown) {
       wishlistNotifier.value = removing
         ? putBack(wishlistNotifier.value, wishlist[index], index)
         : wishlistNotifier.value.filter((entry) => entry.id !== productId);
     }
-    emit(new WishlistToggleFailure(productId, result.message, event));
+    emit(new WishlistToggleFailure(productId, result.message, event, result.outcomeUnknown));
+    if (result.outcomeUnknown) await this.reread(event.userId);
   };
+
+  /**
+   * The store's wishlist into `wishlistNotifier`, after a toggle whose outcome is unknown. A toggle
+   * sent meanwhile is newer than this answer, and a user who has gone has no wishlist to show.
+   */
+  private async reread(userId: number): Promise<void> {
+    const toggles = this.toggles;
+    const result = await this.useCases.getWishlist.call(userId);
+    if (this.toggles !== toggles || loggedInUserId(currentUserNotifier.value) !== userId) return;
+    if (result instanceof ApiSuccess) wishlistNotifier.value = result.data;
+    else if (result.message === emptyWishlistMessage) wishlistNotifier.value = [];
+  }
 
   private finish(productId: number): void {
     const count = (this.running.get(productId) ?? 1) - 1;

@@ -141,19 +141,40 @@ test('a coupon code copies to the clipboard with its toast', async ({ page, cont
   expect(await page.evaluate(() => navigator.clipboard.readText())).not.toBe('');
 });
 
-test('logout leaves a guest: the cart and wishlist tabs show their guest views', async ({
+test('logout in the profile leaves a guest in place: nothing sent, no page closed, every tab a guest', async ({
   page,
+  request,
 }) => {
   await logIn(page);
+  // A search typed before the logout is still there after it: the shell was not built anew.
+  await page.getByTestId('bottom-item:1').click();
+  const search = page.getByTestId('search-input');
+  await search.fill('شال');
+  await search.press('Enter');
+  await expect(page.getByTestId('search-results').getByText(/شال/).first()).toBeVisible();
   await openProfile(page);
-  await shown(page, 'خروج از حساب').click();
+  await page.waitForLoadState('networkidle');
+  await requestLog.clear(request);
 
+  await shown(page, 'خروج از حساب').click();
   const guestView = (tab: number) =>
     page.getByTestId(`tab-stack:${tab}`).getByTestId('login-required');
   await expect(guestView(5)).toBeVisible();
+  await expect(page.getByTestId('cart-badge').filter({ visible: true })).toHaveCount(0);
   // This footer style has no cart item: the header's cart button opens the cart tab.
   await page.getByTestId('header-cart').filter({ visible: true }).click();
   await expect(guestView(4)).toBeVisible();
   await page.getByTestId('bottom-item:3').click();
   await expect(guestView(3)).toBeVisible();
+
+  await page.getByTestId('bottom-item:1').click();
+  await expect(search).toHaveValue('شال');
+  await expect(page.getByTestId('search-results').getByText(/شال/).first()).toBeVisible();
+  // A new search is the first thing after the logout that asks the store for anything.
+  await search.fill('کفش');
+  await search.press('Enter');
+  await expect
+    .poll(async () => (await requestLog.read(request)).map((entry) => entry.path))
+    .toContain('/live_search');
+  expect((await requestLog.read(request)).map((entry) => entry.path)).toEqual(['/live_search']);
 });

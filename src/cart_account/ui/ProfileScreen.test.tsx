@@ -8,8 +8,6 @@ import { SecureStorage } from '../../core/data/SecureStorage';
 import { UserSession } from '../../core/data/UserSession';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import type { ShellHandle } from '../../core/ui/ShellHandle';
-import { mainShellKey } from '../../core/ui/mainShellKey';
 import { topSnackChannel } from '../../core/ui/topSnackChannel';
 import { captureShellPages } from '../../testing/captureShellPages';
 import { deferred } from '../../testing/deferred';
@@ -258,18 +256,11 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('سفارش در حال انجامی وجود ندارد')).toBeOnTheScreen();
   });
 
-  it('logs out at a tap: the login view at once, and a new shell for the guest on this tab', async () => {
-    mainShellKey.current = { currentTab: 5 } as ShellHandle;
+  it('logs out at a tap: the login view in place, and no page opened or closed', async () => {
     await openProfile();
     await tap('خروج از حساب');
-    mainShellKey.current = null;
     expect(currentUserNotifier.value).toBeNull();
     expect(screen.getByTestId('login-required')).toBeOnTheScreen();
-    expect(shell.actions()).toEqual([
-      expect.objectContaining({
-        type: 'RESET',
-        payload: { index: 0, routes: [{ name: 'MainShell', params: { tab: 5 } }] },
-      }),
-    ]);
+    expect(shell.actions()).toEqual([]);
   });
 });

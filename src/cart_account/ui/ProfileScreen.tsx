@@ -41,6 +41,7 @@ import {
   ProfileLoading,
   createProfileController,
 } from '../logic/ProfileController';
+import { logout } from '../logic/logout';
 import { profileSaveRequest } from '../logic/profileSaveRequest';
 import { AvatarSourceMenu } from './AvatarSourceMenu';
 import { CartCountTile } from './CartCountTile';
@@ -51,7 +52,6 @@ import { ProfileAvatarHeader, type TapPosition } from './ProfileAvatarHeader';
 import { ProfileTextField } from './ProfileTextField';
 import { RecentlyViewedTile } from './RecentlyViewedTile';
 import { WishlistTile } from './WishlistTile';
-import { logoutFromProfile } from './logoutFromProfile';
 import { pickAvatar, type AvatarSource } from './pickAvatar';
 
 export interface ProfileScreenProps {
@@ -168,6 +168,9 @@ function ProfilePage({
     void editController.add(new SaveProfile(check.request));
   };
 
+  // Nothing navigates: the page, following the user, shows the login view in place.
+  const logoutFromProfile = () => void logout(cartController);
+
   const choose = async (source: AvatarSource) => {
     const avatar = await pickAvatar(source);
     if (!avatar) return;
@@ -188,11 +191,7 @@ function ProfilePage({
         if (!(state instanceof ProfileLoaded)) return <View style={styles.centre} />;
         return (
           <ScrollView contentContainerStyle={styles.list} testID="profile-screen">
-            <Pressable
-              onPress={() => void logoutFromProfile(cartController)}
-              accessibilityRole="button"
-              style={styles.logout}
-            >
+            <Pressable onPress={logoutFromProfile} accessibilityRole="button" style={styles.logout}>
               <AppText size={13} color="#757575">
                 خروج از حساب
               </AppText>

@@ -21,15 +21,15 @@ async function requests(request: APIRequestContext, path: string): Promise<Logge
   return (await requestLog.read(request)).filter((entry) => entry.path === path);
 }
 
-/** Logs the demo shopper in from the account tab's guest view, as a shopper would. */
-async function logIn(page: Page): Promise<void> {
+/** Logs a shopper (the demo one unless told) in from the account tab's guest view, as a shopper would. */
+async function logIn(page: Page, username = 'demo', password = 'demo1234'): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('main-shell')).toBeVisible();
   await page.getByTestId('bottom-item:5').click();
   await page.getByRole('button', { name: 'ورود / ثبت نام' }).filter({ visible: true }).click();
-  await page.getByPlaceholder('شماره تماس / نام کاربری یا ایمیل').fill('demo');
+  await page.getByPlaceholder('شماره تماس / نام کاربری یا ایمیل').fill(username);
   await page.getByRole('button', { name: 'ادامه' }).filter({ visible: true }).click();
-  await page.getByPlaceholder('رمز عبور').fill('demo1234');
+  await page.getByPlaceholder('رمز عبور').fill(password);
   await page.getByRole('button', { name: 'ادامه' }).filter({ visible: true }).click();
   await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
 }
@@ -60,6 +60,31 @@ test('the wishlist tab lists the seed wishlist, and a heart takes a product out'
   await expect(cards).toHaveCount(before - 1);
   await expect(grid.getByTestId(firstId!)).toHaveCount(0);
   await expect.poll(async () => (await requests(request, '/wishlist_remove')).length).toBe(1);
+});
+
+test('a product hearted on the home shows on the wishlist tab that was empty', async ({
+  page,
+  request,
+}) => {
+  // The second seed shopper's wishlist is empty.
+  await logIn(page, 'neda', 'neda5678');
+  await page.getByTestId('bottom-item:3').click();
+  await expect(shown(page, 'علاقه مندی های شما خالی است')).toBeVisible();
+
+  await page.getByTestId('centre-home-button').click();
+  const card = page
+    .getByTestId('home-screen')
+    .locator('[data-testid^="product-card-"]')
+    .filter({ has: page.getByTestId('product-card-image') })
+    .first();
+  await card.scrollIntoViewIfNeeded();
+  const cardId = await card.getAttribute('data-testid');
+  await card.getByRole('button', { name: 'علاقه مندی', exact: true }).click();
+  await expect.poll(async () => (await requests(request, '/wishlist_add')).length).toBe(1);
+
+  await page.getByTestId('bottom-item:3').click();
+  await expect(page.getByTestId('wishlist-grid').getByTestId(cardId!)).toBeVisible();
+  await expect(shown(page, 'علاقه مندی های شما خالی است')).toHaveCount(0);
 });
 
 test('the profile shows the user; a new name and avatar are kept after a reload', async ({

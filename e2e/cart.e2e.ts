@@ -92,6 +92,17 @@ test('a shopper fills the cart, edits it, pays on the store page and comes home 
   await expect(page.getByText('سبد خرید', { exact: true })).toBeVisible();
   await expect(page.getByTestId('cart-line-count')).toHaveText('4');
   await expect(page.getByText(totalText(await storeCart(request, userId)))).toBeVisible();
+  // The bill's dashed lines stay inside its card.
+  const bill = page.getByTestId('cart-bill');
+  const dashes = await bill
+    .getByText('_', { exact: true })
+    .evaluateAll((cells) =>
+      cells.map((cell) => cell.getBoundingClientRect()).map(({ left, right }) => ({ left, right })),
+    );
+  const card = (await bill.boundingBox())!;
+  expect(dashes.length).toBeGreaterThan(0);
+  expect(Math.min(...dashes.map((dash) => dash.left))).toBeGreaterThanOrEqual(card.x);
+  expect(Math.max(...dashes.map((dash) => dash.right))).toBeLessThanOrEqual(card.x + card.width);
 
   // A quantity up on one added line, the other added line removed: the bill follows each.
   const [raised, removed] = added;

@@ -47,6 +47,9 @@ test('the wishlist tab lists the seed wishlist, and a heart takes a product out'
   await page.getByTestId('bottom-item:3').click();
   const grid = page.getByTestId('wishlist-grid');
   await expect(grid).toBeVisible();
+  // The title keeps the page's margin from the screen's right edge, as other titles do.
+  const title = (await shown(page, 'علاقه مندی ها').boundingBox())!;
+  expect(page.viewportSize()!.width - (title.x + title.width)).toBeGreaterThanOrEqual(12);
   const cards = grid.locator('[data-testid^="product-card-"]').filter({
     has: page.getByTestId('product-card-image'),
   });

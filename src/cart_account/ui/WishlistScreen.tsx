@@ -67,7 +67,9 @@ export function WishlistScreen() {
     body = (
       <View style={styles.loaded}>
         <View style={styles.headerGap} />
-        <AppText size={20}>علاقه مندی ها</AppText>
+        <AppText size={20} style={styles.title}>
+          علاقه مندی ها
+        </AppText>
         <View style={styles.titleGap} />
         <ProductGrid products={wishlist} testID="wishlist-grid" />
       </View>
@@ -91,6 +93,8 @@ const styles = StyleSheet.create({
   loaded: { flex: 1, alignItems: 'stretch' },
   // The shell's header bar lies over the top of the tab.
   headerGap: { height: 78 },
+  // The grid's side margin, as the other pages keep their titles off the screen's edge.
+  title: { marginHorizontal: 12 },
   titleGap: { height: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,6 @@
+import { connectionErrorText } from '../../core/data/connectionErrorText';
+import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { pushPage } from '../../core/ui/pushPage';
 import { shellScaffoldKey } from '../../core/ui/shellScaffoldKey';
@@ -7,13 +10,19 @@ import type { OrderModel } from '../data/OrderModel';
 import {
   CompletedOrdersController,
   CompletedOrdersFailure,
+  LoadCompletedOrders,
   CompletedOrdersLoaded,
 } from '../logic/CompletedOrdersController';
 import { OrdersTileView } from './OrdersTileView';
 
 /** The number of completed orders; a tap opens their page above the shell once there are some. */
 export function CompletedOrdersTile() {
-  const state = useControllerState(useController(CompletedOrdersController));
+  const controller = useController(CompletedOrdersController);
+  const state = useControllerState(controller);
+  const loadAgain = () => {
+    const userId = loggedInUserId(currentUserNotifier.value);
+    if (userId !== null) void controller.add(new LoadCompletedOrders(userId));
+  };
   const orders: readonly OrderModel[] = state instanceof CompletedOrdersLoaded ? state.data : [];
   const open = () =>
     pushPage(shellScaffoldKey, 'CompletedOrdersScreen', {
@@ -27,11 +36,13 @@ export function CompletedOrdersTile() {
         state instanceof CompletedOrdersLoaded
           ? { count: state.data.length }
           : state instanceof CompletedOrdersFailure
-            ? { failure: 'سفارش تکمیل شده ای وجود ندارد' }
+            ? { failure: connectionErrorText }
             : { loading: true }
       }
       textAfterCount=" سفارش تکمیل شده"
-      onTap={orders.length > 0 ? open : undefined}
+      onTap={
+        state instanceof CompletedOrdersFailure ? loadAgain : orders.length > 0 ? open : undefined
+      }
       testID="completed-orders-tile"
     />
   );

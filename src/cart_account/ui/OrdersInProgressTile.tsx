@@ -1,3 +1,6 @@
+import { connectionErrorText } from '../../core/data/connectionErrorText';
+import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { pushPage } from '../../core/ui/pushPage';
 import { shellScaffoldKey } from '../../core/ui/shellScaffoldKey';
@@ -7,13 +10,19 @@ import type { OrderInProgressModel } from '../data/OrderInProgressModel';
 import {
   OrdersInProgressController,
   OrdersInProgressFailure,
+  LoadOrdersInProgress,
   OrdersInProgressLoaded,
 } from '../logic/OrdersInProgressController';
 import { OrdersTileView } from './OrdersTileView';
 
 /** The number of orders in progress; a tap opens their page above the shell once there are some. */
 export function OrdersInProgressTile() {
-  const state = useControllerState(useController(OrdersInProgressController));
+  const controller = useController(OrdersInProgressController);
+  const state = useControllerState(controller);
+  const loadAgain = () => {
+    const userId = loggedInUserId(currentUserNotifier.value);
+    if (userId !== null) void controller.add(new LoadOrdersInProgress(userId));
+  };
   const orders: readonly OrderInProgressModel[] =
     state instanceof OrdersInProgressLoaded ? state.data : [];
   const open = () =>
@@ -28,11 +37,13 @@ export function OrdersInProgressTile() {
         state instanceof OrdersInProgressLoaded
           ? { count: state.data.length }
           : state instanceof OrdersInProgressFailure
-            ? { failure: 'سفارش در حال انجامی وجود ندارد' }
+            ? { failure: connectionErrorText }
             : { loading: true }
       }
       textAfterCount=" سفارش در حال انجام"
-      onTap={orders.length > 0 ? open : undefined}
+      onTap={
+        state instanceof OrdersInProgressFailure ? loadAgain : orders.length > 0 ? open : undefined
+      }
       testID="orders-in-progress-tile"
     />
   );

@@ -20,20 +20,12 @@ import { useNotifierValue } from '../../core/ui/useNotifierValue';
 import type { PickedAvatar } from '../data/PickedAvatar';
 import type { UserDetailModel } from '../data/UserDetailModel';
 import {
-  CompletedOrdersController,
-  createCompletedOrdersController,
-} from '../logic/CompletedOrdersController';
-import {
   EditProfileController,
   EditProfileFailure,
   EditProfileSaved,
   EditProfileSaving,
   SaveProfile,
 } from '../logic/EditProfileController';
-import {
-  OrdersInProgressController,
-  createOrdersInProgressController,
-} from '../logic/OrdersInProgressController';
 import {
   ProfileController,
   ProfileFailure,
@@ -42,16 +34,17 @@ import {
   createProfileController,
 } from '../logic/ProfileController';
 import { logout } from '../logic/logout';
+import { createOrderListController } from '../logic/createOrderListController';
 import { profileSaveRequest } from '../logic/profileSaveRequest';
 import { AvatarSourceMenu } from './AvatarSourceMenu';
 import { CartCountTile } from './CartCountTile';
-import { CompletedOrdersTile } from './CompletedOrdersTile';
 import { LoginRequiredView } from './LoginRequiredView';
-import { OrdersInProgressTile } from './OrdersInProgressTile';
+import { OrdersTile } from './OrdersTile';
 import { ProfileAvatarHeader, type TapPosition } from './ProfileAvatarHeader';
 import { ProfileTextField } from './ProfileTextField';
 import { RecentlyViewedTile } from './RecentlyViewedTile';
 import { WishlistTile } from './WishlistTile';
+import { completedOrders, ordersInProgress } from './orderListKinds';
 import { pickAvatar, type AvatarSource } from './pickAvatar';
 
 export interface ProfileScreenProps {
@@ -93,9 +86,12 @@ function ProfileProviders({
 }) {
   // The order lists are created lazily, by their tiles, which show only once the details loaded.
   const lazyLists: ControllerProviderEntry<ObservableController<unknown>>[] = [
-    { type: OrdersInProgressController, create: () => createOrdersInProgressController(userId) },
-    { type: CompletedOrdersController, create: () => createCompletedOrdersController(userId) },
-  ];
+    ordersInProgress,
+    completedOrders,
+  ].map((list) => ({
+    type: list.controller,
+    create: () => createOrderListController(list.controller, userId),
+  }));
   return (
     <ControllerProvider
       type={ProfileController}
@@ -237,8 +233,8 @@ function ProfilePage({
             />
             <CartCountTile userId={userId} onTap={openCart} />
             <View style={styles.pair}>
-              <OrdersInProgressTile />
-              <CompletedOrdersTile />
+              <OrdersTile kind={ordersInProgress} />
+              <OrdersTile kind={completedOrders} />
             </View>
             <View style={styles.pair}>
               <RecentlyViewedTile />

@@ -24,9 +24,10 @@ import { LoginRequiredView } from './LoginRequiredView';
 import { ProductGrid } from './ProductGrid';
 
 /**
- * The wishlist tab: the list loads when the page is first built for a user, and the grid then
- * follows the phone's wishlist, so a heart tapped here takes its card away at once. A list that
- * is, or becomes, empty shows the empty view rather than a blank page.
+ * The wishlist tab: the list loads when the page is first built for a user, and again when the
+ * tab is shown with a product hearted elsewhere; the grid follows the phone's wishlist, so a heart
+ * tapped here takes its card away at once. A list that is, or becomes, empty shows the empty view
+ * rather than a blank page.
  */
 export function WishlistScreen() {
   const controller = useController(WishlistController);
@@ -37,7 +38,7 @@ export function WishlistScreen() {
   useEffect(() => {
     const userId = loggedInUserId(currentUserNotifier.value);
     if (userId !== null) void controller.add(new LoadWishlist(userId));
-    // Once per page: the shell keeps the page, and a login builds a new shell.
+    // At the page's start: the shell keeps the page, and a login builds a new shell.
   }, [controller]);
 
   // A heart tapped elsewhere adds to the phone's wishlist only what the heart's card knew; the

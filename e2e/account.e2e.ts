@@ -21,15 +21,15 @@ async function requests(request: APIRequestContext, path: string): Promise<Logge
   return (await requestLog.read(request)).filter((entry) => entry.path === path);
 }
 
-/** Logs the demo shopper in from the account tab's guest view, as a shopper would. */
-async function logIn(page: Page): Promise<void> {
+/** Logs a shopper (the demo one unless told) in from the account tab's guest view, as a shopper would. */
+async function logIn(page: Page, username = 'demo', password = 'demo1234'): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('main-shell')).toBeVisible();
   await page.getByTestId('bottom-item:5').click();
   await page.getByRole('button', { name: 'ورود / ثبت نام' }).filter({ visible: true }).click();
-  await page.getByPlaceholder('شماره تماس / نام کاربری یا ایمیل').fill('demo');
+  await page.getByPlaceholder('شماره تماس / نام کاربری یا ایمیل').fill(username);
   await page.getByRole('button', { name: 'ادامه' }).filter({ visible: true }).click();
-  await page.getByPlaceholder('رمز عبور').fill('demo1234');
+  await page.getByPlaceholder('رمز عبور').fill(password);
   await page.getByRole('button', { name: 'ادامه' }).filter({ visible: true }).click();
   await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
 }
@@ -47,6 +47,9 @@ test('the wishlist tab lists the seed wishlist, and a heart takes a product out'
   await page.getByTestId('bottom-item:3').click();
   const grid = page.getByTestId('wishlist-grid');
   await expect(grid).toBeVisible();
+  // The title keeps the page's margin from the screen's right edge, as other titles do.
+  const title = (await shown(page, 'علاقه مندی ها').boundingBox())!;
+  expect(page.viewportSize()!.width - (title.x + title.width)).toBeGreaterThanOrEqual(12);
   const cards = grid.locator('[data-testid^="product-card-"]').filter({
     has: page.getByTestId('product-card-image'),
   });
@@ -60,6 +63,31 @@ test('the wishlist tab lists the seed wishlist, and a heart takes a product out'
   await expect(cards).toHaveCount(before - 1);
   await expect(grid.getByTestId(firstId!)).toHaveCount(0);
   await expect.poll(async () => (await requests(request, '/wishlist_remove')).length).toBe(1);
+});
+
+test('a product hearted on the home shows on the wishlist tab that was empty', async ({
+  page,
+  request,
+}) => {
+  // The second seed shopper's wishlist is empty.
+  await logIn(page, 'neda', 'neda5678');
+  await page.getByTestId('bottom-item:3').click();
+  await expect(shown(page, 'علاقه مندی های شما خالی است')).toBeVisible();
+
+  await page.getByTestId('centre-home-button').click();
+  const card = page
+    .getByTestId('home-screen')
+    .locator('[data-testid^="product-card-"]')
+    .filter({ has: page.getByTestId('product-card-image') })
+    .first();
+  await card.scrollIntoViewIfNeeded();
+  const cardId = await card.getAttribute('data-testid');
+  await card.getByRole('button', { name: 'علاقه مندی', exact: true }).click();
+  await expect.poll(async () => (await requests(request, '/wishlist_add')).length).toBe(1);
+
+  await page.getByTestId('bottom-item:3').click();
+  await expect(page.getByTestId('wishlist-grid').getByTestId(cardId!)).toBeVisible();
+  await expect(shown(page, 'علاقه مندی های شما خالی است')).toHaveCount(0);
 });
 
 test('the profile shows the user; a new name and avatar are kept after a reload', async ({
@@ -141,19 +169,40 @@ test('a coupon code copies to the clipboard with its toast', async ({ page, cont
   expect(await page.evaluate(() => navigator.clipboard.readText())).not.toBe('');
 });
 
-test('logout leaves a guest: the cart and wishlist tabs show their guest views', async ({
+test('logout in the profile leaves a guest in place: nothing sent, no page closed, every tab a guest', async ({
   page,
+  request,
 }) => {
   await logIn(page);
+  // A search typed before the logout is still there after it: the shell was not built anew.
+  await page.getByTestId('bottom-item:1').click();
+  const search = page.getByTestId('search-input');
+  await search.fill('شال');
+  await search.press('Enter');
+  await expect(page.getByTestId('search-results').getByText(/شال/).first()).toBeVisible();
   await openProfile(page);
-  await shown(page, 'خروج از حساب').click();
+  await page.waitForLoadState('networkidle');
+  await requestLog.clear(request);
 
+  await shown(page, 'خروج از حساب').click();
   const guestView = (tab: number) =>
     page.getByTestId(`tab-stack:${tab}`).getByTestId('login-required');
   await expect(guestView(5)).toBeVisible();
+  await expect(page.getByTestId('cart-badge').filter({ visible: true })).toHaveCount(0);
   // This footer style has no cart item: the header's cart button opens the cart tab.
   await page.getByTestId('header-cart').filter({ visible: true }).click();
   await expect(guestView(4)).toBeVisible();
   await page.getByTestId('bottom-item:3').click();
   await expect(guestView(3)).toBeVisible();
+
+  await page.getByTestId('bottom-item:1').click();
+  await expect(search).toHaveValue('شال');
+  await expect(page.getByTestId('search-results').getByText(/شال/).first()).toBeVisible();
+  // A new search is the first thing after the logout that asks the store for anything.
+  await search.fill('کفش');
+  await search.press('Enter');
+  await expect
+    .poll(async () => (await requestLog.read(request)).map((entry) => entry.path))
+    .toContain('/live_search');
+  expect((await requestLog.read(request)).map((entry) => entry.path)).toEqual(['/live_search']);
 });

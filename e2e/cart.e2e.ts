@@ -92,6 +92,17 @@ test('a shopper fills the cart, edits it, pays on the store page and comes home 
   await expect(page.getByText('سبد خرید', { exact: true })).toBeVisible();
   await expect(page.getByTestId('cart-line-count')).toHaveText('4');
   await expect(page.getByText(totalText(await storeCart(request, userId)))).toBeVisible();
+  // The bill's dashed lines stay inside its card.
+  const bill = page.getByTestId('cart-bill');
+  const dashes = await bill
+    .getByText('_', { exact: true })
+    .evaluateAll((cells) =>
+      cells.map((cell) => cell.getBoundingClientRect()).map(({ left, right }) => ({ left, right })),
+    );
+  const card = (await bill.boundingBox())!;
+  expect(dashes.length).toBeGreaterThan(0);
+  expect(Math.min(...dashes.map((dash) => dash.left))).toBeGreaterThanOrEqual(card.x);
+  expect(Math.max(...dashes.map((dash) => dash.right))).toBeLessThanOrEqual(card.x + card.width);
 
   // A quantity up on one added line, the other added line removed: the bill follows each.
   const [raised, removed] = added;
@@ -136,6 +147,41 @@ test('a shopper fills the cart, edits it, pays on the store page and comes home 
   });
   const orders = (await inProgress.json()) as { order_number: string }[];
   expect(orders.map((order) => order.order_number)).toContain(String(orderNumber));
+});
+
+test('after paying on a store whose thank-you marker is empty, back from the checkout shows the cart the store now holds', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await logInAsDemo(page);
+  const userId = await shopperId(request);
+  const checkoutInfo = (await (await request.post(`${api}/back_order`)).json()) as object;
+  await request.post(`${e2eStoreUrl}/__test/faults`, {
+    data: { path: '/back_order', kind: 'wrong-kind', body: { ...checkoutInfo, thankyou: '' } },
+  });
+
+  await page.getByTestId('header-cart').click();
+  await expect(page.getByTestId('cart-line-count')).toHaveText(
+    String((await storeCart(request, userId)).length),
+  );
+  await page.getByText('ادامه خرید').click();
+  const store = page.frameLocator('iframe[title="store-page"]');
+  await store.getByRole('button', { name: 'پرداخت' }).click();
+  await expect(store.getByText('سپاس از خرید شما')).toBeVisible();
+  // Nothing tells the app that this was the thank-you page.
+  await expect(page.getByText('بازگشت به صفحه اصلی')).toHaveCount(0);
+  expect(await storeCart(request, userId)).toEqual([]);
+
+  const cartLoads = async () =>
+    (await requestLog.read(request)).filter((entry) => entry.path === '/show_cart').length;
+  const loadsBefore = await cartLoads();
+  // The back key, as the browser's back button hands it to the app; the browser's own back would
+  // first walk the store page's history inside its frame.
+  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+  await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
+  await expect(page.getByText('سبد خرید شما خالی است :(')).toBeVisible();
+  await expect.poll(cartLoads).toBe(loadsBefore + 1);
 });
 
 test('a guest sees the way to log in on the cart tab', async ({ page, request }) => {

@@ -8,6 +8,9 @@ test.beforeEach(async ({ request }) => {
   await requestLog.resetStore(request);
 });
 
+// From the demo store's seed.
+const shawl = 'شال نخی زنانه طرح دار';
+
 function drawer(page: Page) {
   return page.getByTestId('side-drawer').filter({ visible: true });
 }
@@ -85,15 +88,34 @@ test('a social link opens outside the app, in a tab of its own', async ({ page, 
   await expect(page.getByTestId('main-shell')).toBeVisible();
 });
 
-test('a user sees their details in the drawer, and a logout there leaves the drawer open for a guest', async ({
+test('a logout in the drawer of a product page leaves the page and the drawer open for a guest, and tells the store nothing', async ({
   page,
   request,
 }) => {
   await openHome(page, request);
   await logInAsDemo(page);
+  await expect(page.getByTestId('cart-badge').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('bottom-item:1').click();
+  await page.getByTestId('search-input').fill(shawl);
+  await page.getByTestId('search-input').press('Enter');
+  await page.getByTestId('search-results').getByText(shawl, { exact: true }).first().click();
+  const title = page.getByTestId('product-title').filter({ visible: true });
+  await expect(title).toHaveText(shawl);
   await openDrawer(page);
   await expect(drawer(page).getByText('demo@example.com')).toBeVisible();
+  await expect(drawer(page).getByText('درباره ما', { exact: true })).toBeVisible();
+  await requestLog.clear(request);
+
   await drawer(page).getByText('خروج از حساب').click();
   await expect(drawer(page).getByText('لطفا ابتدا')).toBeInViewport();
   await expect(drawer(page).getByText('demo@example.com')).toHaveCount(0);
+  await expect(title).toHaveText(shawl);
+  await expect(page.getByTestId('cart-badge').filter({ visible: true })).toHaveCount(0);
+
+  // The coupons row is the first thing after the logout that asks the store for anything.
+  await drawer(page).getByText('کد تخفیف', { exact: true }).click();
+  await expect
+    .poll(async () => (await requestLog.read(request)).map((entry) => entry.path))
+    .toContain('/coupon');
+  expect((await requestLog.read(request)).map((entry) => entry.path)).toEqual(['/coupon']);
 });

@@ -9,9 +9,7 @@ import {
   TabRouter,
   useNavigation,
   useNavigationBuilder,
-  useRoute,
   type ParamListBase,
-  type RouteProp,
   type TabActionHelpers,
   type TabNavigationState,
   type TabRouterOptions,
@@ -42,7 +40,6 @@ import { MainShellContext } from '../core/ui/MainShellContext';
 import { PageDrawerContext } from '../core/ui/PageDrawerContext';
 import { ProvidedSideDrawer } from '../core/ui/ProvidedSideDrawer';
 import { RightToLeftPage } from '../core/ui/RightToLeftPage';
-import type { PageRoutes } from '../core/ui/PageRoutes';
 import type { ShellHandle } from '../core/ui/ShellHandle';
 import type { ShellScaffoldHandle } from '../core/ui/ShellScaffoldHandle';
 import { ShellBottomBar } from '../core/ui/ShellBottomBar';
@@ -73,12 +70,9 @@ const noTabBar = () => null;
  */
 export function MainShell() {
   const rootNavigation = useNavigation();
-  // A shell built anew (after a logout) may start on the tab the old one showed.
-  const startParams = useRoute<RouteProp<PageRoutes, 'MainShell'>>().params;
-  const startTab = startParams?.tab;
   const cartController = useController(CartController);
   const insets = useSafeAreaInsets();
-  const [drawerOpen, setDrawerOpen] = useState(startParams?.drawerOpen ?? false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
   // The scaffold's generation: each settings reload builds the scaffold, its drawer and bars
   // from scratch under a new `shellScaffoldKey`. The tab stacks are not part of it and keep
   // their pages.
@@ -91,7 +85,7 @@ export function MainShell() {
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
   >(TabRouter, {
-    initialRouteName: shellTabs[startTab ?? shellTabNumbers.home].routeName,
+    initialRouteName: shellTabs[shellTabNumbers.home].routeName,
     // The shell keeps its own tab history for the back key.
     backBehavior: 'none',
     screenOptions: tabScreenOptions,
@@ -113,9 +107,6 @@ export function MainShell() {
     latest.current.drawerOpen = drawerOpen;
   });
   const history = useRef<number[]>([]);
-  // A shell opened with its drawer (after a logout from the drawer) keeps it open through the
-  // settings reload of its start; later reloads build the scaffold closed.
-  const keepDrawerAtStart = useRef(startParams?.drawerOpen ?? false);
 
   const [shell] = useState<ShellHandle>(() => {
     const tabState = () => latest.current.navigation.getState();
@@ -146,8 +137,7 @@ export function MainShell() {
       async reloadAppSettings() {
         const answered = await reloadAppSettings();
         if (!answered || !latest.current.mounted) return;
-        if (!keepDrawerAtStart.current) setDrawerOpen(false);
-        keepDrawerAtStart.current = false;
+        setDrawerOpen(false);
         setScaffoldGeneration((generation) => generation + 1);
       },
       handleBackKey() {

@@ -10,6 +10,10 @@ import { lazyComponent } from '../core/ui/lazyComponent';
  */
 export type PageScreenName = Exclude<PushedPageName, 'MainShell'>;
 
+const ordersScreen = lazyComponent(() =>
+  import('../cart_account/ui/OrdersScreen').then((module) => module.OrdersScreen),
+);
+
 export const pageScreens: {
   readonly [K in PageScreenName]: ComponentType<NativeStackScreenProps<PageRoutes, K>>;
 } = {
@@ -49,16 +53,9 @@ export const pageScreens: {
   CouponsScreen: lazyComponent(() =>
     import('../cart_account/ui/CouponsScreen').then((module) => module.CouponsScreen),
   ),
-  CompletedOrdersScreen: lazyComponent(() =>
-    import('../cart_account/ui/CompletedOrdersScreen').then(
-      (module) => module.CompletedOrdersScreen,
-    ),
-  ),
-  OrdersInProgressScreen: lazyComponent(() =>
-    import('../cart_account/ui/OrdersInProgressScreen').then(
-      (module) => module.OrdersInProgressScreen,
-    ),
-  ),
+  // The two order lists share one page.
+  CompletedOrdersScreen: ordersScreen,
+  OrdersInProgressScreen: ordersScreen,
   RecentlyViewedScreen: lazyComponent(() =>
     import('../cart_account/ui/RecentlyViewedScreen').then((module) => module.RecentlyViewedScreen),
   ),

@@ -8,20 +8,18 @@ import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { saveUserSession } from '../../core/data/saveUserSession';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import { LoadOnce, LoadOnceFailure, LoadOnceLoaded } from '../../core/logic/LoadOnceController';
 import { deferred } from '../../testing/deferred';
 import { AccountDetailsModel } from '../data/AccountDetailsModel';
 import { AccountRepository } from '../data/AccountRepository';
 import { EditAccountRequest } from '../data/EditAccountRequest';
 import { EditAccountResponseModel } from '../data/EditAccountResponseModel';
+import { OrderInProgressModel } from '../data/OrderInProgressModel';
 import { OrderModel } from '../data/OrderModel';
 import { RecentlyViewedRequest } from '../data/RecentlyViewedRequest';
 import { UserDetailModel } from '../data/UserDetailModel';
-import {
-  CompletedOrdersController,
-  CompletedOrdersFailure,
-  CompletedOrdersLoaded,
-  LoadCompletedOrders,
-} from './CompletedOrdersController';
+import { CompletedOrdersController } from './CompletedOrdersController';
+import { OrdersInProgressController } from './OrdersInProgressController';
 import {
   EditProfileController,
   EditProfileFailure,
@@ -199,20 +197,32 @@ describe('EditProfileController', () => {
 });
 
 describe('list controllers', () => {
-  it('load the orders, an empty list included, and fail without a message', async () => {
-    const orders = [new OrderModel({ order_number: '1' })];
-    repository.getCompletedOrders.mockResolvedValueOnce(new ApiSuccess(orders));
-    repository.getCompletedOrders.mockResolvedValueOnce(new ApiSuccess([]));
-    repository.getCompletedOrders.mockResolvedValueOnce(new ApiFailure('x'));
-    const controller = new CompletedOrdersController();
+  it.each([
+    ['completed orders', CompletedOrdersController, 'getCompletedOrders', new OrderModel()],
+    [
+      'orders in progress',
+      OrdersInProgressController,
+      'getOrdersInProgress',
+      new OrderInProgressModel(),
+    ],
+  ] as const)(
+    'load the user’s %s, an empty list included, and fail without a message',
+    async (_c, kind, method, order) => {
+      repository[method]
+        .mockResolvedValueOnce(new ApiSuccess([order]))
+        .mockResolvedValueOnce(new ApiSuccess([]))
+        .mockResolvedValueOnce(new ApiFailure('x'));
+      const controller = new kind(4);
 
-    await controller.add(new LoadCompletedOrders(4));
-    expect(controller.state).toStrictEqual(new CompletedOrdersLoaded(orders));
-    await controller.add(new LoadCompletedOrders(4));
-    expect(controller.state).toStrictEqual(new CompletedOrdersLoaded([]));
-    await controller.add(new LoadCompletedOrders(4));
-    expect(controller.state).toStrictEqual(new CompletedOrdersFailure());
-  });
+      await controller.add(new LoadOnce());
+      expect(controller.state).toStrictEqual(new LoadOnceLoaded([order]));
+      await controller.add(new LoadOnce());
+      expect(controller.state).toStrictEqual(new LoadOnceLoaded([]));
+      await controller.add(new LoadOnce());
+      expect(controller.state).toStrictEqual(new LoadOnceFailure());
+      expect(repository[method].mock.calls).toEqual([[4], [4], [4]]);
+    },
+  );
 
   it('shows the answer of the newest sort choice, whichever answer arrives last', async () => {
     const byPrice = deferred<ApiSuccess<ProductSummaryModel[]>>();

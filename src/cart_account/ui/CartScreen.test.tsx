@@ -80,17 +80,26 @@ describe('CartScreen, what it shows', () => {
     expect(shell.pages()).toEqual([{ name: 'LoginEntryScreen', params: undefined }]);
   });
 
-  it('shows the spinner while the cart loads, and nothing after a failed load', async () => {
+  it('shows the spinner while the cart loads, the connection text after a failed load, and loads again at a tap', async () => {
     const answer = deferred<ApiFailure>();
-    shop.getCart.mockReturnValue(answer.promise);
+    shop.getCart.mockReturnValueOnce(answer.promise).mockResolvedValue(new ApiSuccess([bag]));
     const { cartController } = renderWithProviders(<CartScreen />);
     await act(async () => void cartController.add(new LoadCart(4)));
     expect(screen.getByTestId('cart-loading')).toBeTruthy();
 
     await act(async () => answer.resolve(new ApiFailure('x')));
-
     expect(screen.queryByTestId('cart-loading')).toBeNull();
     expect(screen.queryByTestId('cart-body')).toBeNull();
+    expect(screen.getByText('خطا در برقراری ارتباط با سرور')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('تلاش مجدد')));
+    expect(shop.getCart.mock.calls).toEqual([[4], [4]]);
+    expect(screen.getByText('کیف چرمی')).toBeTruthy();
+  });
+
+  it('shows nothing before the cart has been asked for', () => {
+    renderWithProviders(<CartScreen />);
+    expect(screen.queryByText('خطا در برقراری ارتباط با سرور')).toBeNull();
     expect(screen.queryByTestId('empty-cart')).toBeNull();
   });
 

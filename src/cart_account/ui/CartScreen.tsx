@@ -8,8 +8,10 @@ import type { CartItemModel } from '../../core/data/shop/CartItemModel';
 import { CartRequest } from '../../core/data/shop/CartRequest';
 import {
   CartController,
+  CartFailure,
   CartLoaded,
   CartLoading,
+  LoadCart,
   RemoveCartItems,
 } from '../../core/logic/shop/CartController';
 import {
@@ -30,6 +32,7 @@ import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
 import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import { HomeRetryNotice } from '../../home_catalog/ui/HomeRetryNotice';
 import { CartBillModel } from '../data/CartBillModel';
 import { reloadCart } from '../../core/logic/shop/reloadCart';
 import { CartBillCard, cartCardStyle } from './CartBillCard';
@@ -38,12 +41,18 @@ import { EmptyCartView } from './EmptyCartView';
 import { LoginRequiredView } from './LoginRequiredView';
 
 /**
- * The cart tab. It never loads the cart itself: the app-wide cart is loaded at login, at the
- * shell's start and after changes made elsewhere; changes made here edit the loaded list.
+ * The cart tab. It loads the cart itself only to try again after a failed load: the app-wide
+ * cart is loaded at login, at the shell's start and after changes made elsewhere; changes made
+ * here edit the loaded list.
  */
 export function CartScreen() {
   const session = useNotifierValue(currentUserNotifier);
-  const cart = useControllerState(useController(CartController));
+  const cartController = useController(CartController);
+  const cart = useControllerState(cartController);
+  const loadAgain = () => {
+    const userId = loggedInUserId(currentUserNotifier.value);
+    if (userId !== null) void cartController.add(new LoadCart(userId));
+  };
   return (
     <View style={styles.page} testID="cart-screen">
       {loggedInUserId(session) === null ? (
@@ -52,6 +61,8 @@ export function CartScreen() {
         <View style={styles.centre}>
           <LoadingSpinner testID="cart-loading" />
         </View>
+      ) : cart instanceof CartFailure ? (
+        <HomeRetryNotice busy={false} onRetry={loadAgain} />
       ) : !(cart instanceof CartLoaded) ? (
         <View style={styles.centre} />
       ) : cart.items.length === 0 ? (

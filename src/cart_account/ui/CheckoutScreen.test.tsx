@@ -37,7 +37,12 @@ const thankYouPage = 'https://shop.example/checkout/order-received/812/?key=wc_o
 
 let shop: FakeShopRepository;
 let switchTab: jest.Mock;
-let navigation: { dispatch: jest.Mock; getState: () => { key: string; index: number } };
+let navigation: {
+  dispatch: jest.Mock;
+  getState: () => { key: string; index: number };
+  addListener: (type: string, listener: () => void) => () => void;
+};
+let removalListeners: (() => void)[];
 
 beforeEach(() => {
   webView = null;
@@ -46,7 +51,17 @@ beforeEach(() => {
   currentUserNotifier.value = new UserSession({ id: 4 });
   switchTab = jest.fn();
   mainShellKey.current = { switchTab } as unknown as ShellHandle;
-  navigation = { dispatch: jest.fn(), getState: () => ({ key: 'root', index: 1 }) };
+  removalListeners = [];
+  navigation = {
+    dispatch: jest.fn(),
+    getState: () => ({ key: 'root', index: 1 }),
+    addListener: (type, listener) => {
+      if (type === 'beforeRemove') removalListeners.push(listener);
+      return () => {
+        removalListeners = removalListeners.filter((other) => other !== listener);
+      };
+    },
+  };
 });
 afterEach(() => {
   serviceLocator.reset();
@@ -68,6 +83,11 @@ type Callbacks = Required<
   Pick<StoreWebViewProps, 'onNavigation' | 'onPageFinished' | 'onProgress'>
 >;
 const fire = (callback: (web: Callbacks) => void) => act(() => callback(webView as Callbacks));
+/** The stack takes the page off, as the back key or a pop does. */
+const leavePage = () => {
+  for (const listener of removalListeners) listener();
+  screen.unmount();
+};
 const spinnerShown = () => screen.queryByTestId('checkout-loading') !== null;
 const returnButton = () => screen.queryByText('بازگشت به صفحه اصلی');
 
@@ -115,20 +135,29 @@ describe('CheckoutScreen', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'POP_TO_TOP', target: 'root' }),
     );
-    screen.unmount();
+    leavePage();
     expect(shop.getCart).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['after the thank-you page', true, 1],
-    ['before it', false, 0],
-  ])('reloads the cart when left by the back key %s', async (_case, paid, reloads) => {
+    ['after the thank-you page', info.thankyou, true, true],
+    ['before it', info.thankyou, false, false],
+    ['after paying on a store whose empty thank-you marker detects nothing', '', true, false],
+  ])('reloads the cart once when left by the back key %s', async (_c, marker, paid, detected) => {
+    shop.startCheckout.mockResolvedValue(
+      new ApiSuccess(new CheckoutInfoModel({ checkout_url: info.checkout_url, thankyou: marker })),
+    );
     await renderCheckout();
-    if (paid) fire((web) => web.onNavigation(thankYouPage));
+    if (paid) {
+      fire((web) => web.onNavigation(thankYouPage));
+      fire((web) => web.onPageFinished(thankYouPage));
+    }
+    expect(returnButton() !== null).toBe(detected);
+    expect(shop.getCart).not.toHaveBeenCalled();
 
-    screen.unmount();
+    leavePage();
 
-    expect(shop.getCart).toHaveBeenCalledTimes(reloads);
+    expect(shop.getCart.mock.calls).toEqual([[4]]);
   });
 
   it('shows the store refusing the checkout in the red snack bar and keeps the spinner', async () => {

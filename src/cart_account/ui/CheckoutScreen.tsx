@@ -10,7 +10,6 @@ import { AppText } from '../../core/ui/AppText';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { StoreWebView } from '../../core/ui/StoreWebView';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import type { PageNavigation } from '../../core/ui/PageNavigation';
 import type { PageRoutes } from '../../core/ui/PageRoutes';
 import { brandColor } from '../../core/ui/brandColor';
 import { mainShellKey } from '../../core/ui/mainShellKey';
@@ -38,8 +37,9 @@ import { checkoutPageRequest } from '../logic/checkoutPageRequest';
 
 /**
  * Paying, on the store's own checkout page inside the app. Once the store reaches its thank-you
- * page the way back home appears; the cart the order emptied is loaded again on the way out,
- * by that button or by the back key.
+ * page the way back home appears. However the page is left, by that button or by the back key,
+ * the cart is loaded again once: the store's page may have changed it even where its thank-you
+ * page was not recognised.
  */
 export function CheckoutScreen({
   navigation,
@@ -51,7 +51,9 @@ export function CheckoutScreen({
   );
 }
 
-function CheckoutPage({ navigation }: { navigation: PageNavigation }) {
+type CheckoutNavigation = NativeStackScreenProps<PageRoutes, 'CheckoutScreen'>['navigation'];
+
+function CheckoutPage({ navigation }: { navigation: CheckoutNavigation }) {
   const window = useWindowDimensions();
   const cartController = useController(CartController);
   const checkout = useControllerState(useController(CheckoutController));
@@ -71,20 +73,17 @@ function CheckoutPage({ navigation }: { navigation: PageNavigation }) {
     if (checkout instanceof CheckoutFailure) showErrorSnack(checkout.message);
   }, [checkout]);
 
-  // Whatever way the page is left after the thank-you page, the cart is loaded again, once.
-  const leaving = useRef<LeavingState>({ thankYouReached: false, cartReloaded: false });
-  useEffect(() => {
-    leaving.current.thankYouReached = page.thankYouReached;
-  }, [page.thankYouReached]);
-  useEffect(() => {
-    const state = leaving.current;
-    return () => {
-      if (state.thankYouReached) reloadCartOnce(state, cartController);
-    };
-  }, [cartController]);
+  // Told when the page is taken off its stack, by the back key or by the way home; an unmount
+  // alone does not count, as React may unmount and mount a page again.
+  const cartReloaded = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => reloadCartOnce(cartReloaded, cartController)),
+    [navigation, cartController],
+  );
 
   const returnHome = () => {
-    reloadCartOnce(leaving.current, cartController);
+    reloadCartOnce(cartReloaded, cartController);
     mainShellKey.current?.switchTab(shellTabNumbers.home);
     popToFirstRoute(navigation);
   };
@@ -126,14 +125,9 @@ function CheckoutPage({ navigation }: { navigation: PageNavigation }) {
   );
 }
 
-interface LeavingState {
-  thankYouReached: boolean;
-  cartReloaded: boolean;
-}
-
-function reloadCartOnce(state: LeavingState, cartController: CartController): void {
-  if (state.cartReloaded) return;
-  state.cartReloaded = true;
+function reloadCartOnce(reloaded: { current: boolean }, cartController: CartController): void {
+  if (reloaded.current) return;
+  reloaded.current = true;
   const userId = loggedInUserId(currentUserNotifier.value);
   if (userId !== null) void cartController.add(new LoadCart(userId));
 }

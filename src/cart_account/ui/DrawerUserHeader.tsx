@@ -14,9 +14,9 @@ import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
 import { useController } from '../../core/ui/useController';
 import { useNotifierValue } from '../../core/ui/useNotifierValue';
 import { drawerUserItems, type DrawerDetailKind } from '../logic/drawerUserItems';
+import { logout } from '../logic/logout';
 import { DrawerTile } from './DrawerTile';
 import { ProfileAvatarHeader } from './ProfileAvatarHeader';
-import { logoutFromDrawer } from './logoutFromDrawer';
 
 const detailIcons: Record<DrawerDetailKind, () => ReactElement> = {
   email: () => svgAssetPicture(assetCatalog.mailGrey, { width: 20, height: 20 }),
@@ -32,6 +32,10 @@ export function DrawerUserHeader() {
   const drawer = useContext(PageDrawerContext);
   const window = useWindowDimensions();
   const { showLogout, details } = drawerUserItems(session);
+
+  // Nothing navigates: the drawer stays open and this header, following the user, turns into the
+  // login prompt.
+  const logoutFromDrawer = () => void logout(cartController);
 
   const openLogin = () => {
     drawer?.closeDrawer();
@@ -49,11 +53,7 @@ export function DrawerUserHeader() {
         >
           <View style={styles.gap} />
           {showLogout ? (
-            <Pressable
-              onPress={() => void logoutFromDrawer(cartController)}
-              accessibilityRole="button"
-              style={styles.logout}
-            >
+            <Pressable onPress={logoutFromDrawer} accessibilityRole="button" style={styles.logout}>
               <AppText size={13} color="#757575">
                 خروج از حساب
               </AppText>

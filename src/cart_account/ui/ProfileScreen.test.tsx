@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { ApiFailure } from '../../core/data/ApiFailure';
@@ -8,8 +8,6 @@ import { SecureStorage } from '../../core/data/SecureStorage';
 import { UserSession } from '../../core/data/UserSession';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import type { ShellHandle } from '../../core/ui/ShellHandle';
-import { mainShellKey } from '../../core/ui/mainShellKey';
 import { topSnackChannel } from '../../core/ui/topSnackChannel';
 import { captureShellPages } from '../../testing/captureShellPages';
 import { deferred } from '../../testing/deferred';
@@ -250,26 +248,34 @@ describe('ProfileScreen', () => {
     ]);
   });
 
-  it('shows the failure texts of order lists that did not load', async () => {
-    account.getCompletedOrders.mockResolvedValue(new ApiFailure('x'));
-    account.getOrdersInProgress.mockResolvedValue(new ApiFailure('x'));
+  it('says on an order tile whose list did not load that the store was not reached, and loads it again at a tap', async () => {
+    account.getCompletedOrders
+      .mockResolvedValueOnce(new ApiFailure('x'))
+      .mockResolvedValue(new ApiSuccess([new OrderModel({ order_number: '1' })]));
+    account.getOrdersInProgress
+      .mockResolvedValueOnce(new ApiFailure('x'))
+      .mockResolvedValue(new ApiSuccess([]));
     await openProfile();
-    expect(screen.getByText('سفارش تکمیل شده ای وجود ندارد')).toBeOnTheScreen();
-    expect(screen.getByText('سفارش در حال انجامی وجود ندارد')).toBeOnTheScreen();
+    const completed = () => within(screen.getByTestId('completed-orders-tile'));
+    const inProgress = () => within(screen.getByTestId('orders-in-progress-tile'));
+    expect(completed().getByText('خطا در برقراری ارتباط با سرور')).toBeOnTheScreen();
+    expect(inProgress().getByText('خطا در برقراری ارتباط با سرور')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByTestId('completed-orders-tile')));
+    await act(async () => fireEvent.press(screen.getByTestId('orders-in-progress-tile')));
+    expect(account.getCompletedOrders.mock.calls).toEqual([[4], [4]]);
+    expect(account.getOrdersInProgress.mock.calls).toEqual([[4], [4]]);
+    expect(completed().getByText(' سفارش تکمیل شده')).toBeOnTheScreen();
+    expect(inProgress().getByText('0')).toBeOnTheScreen();
+    // The taps loaded the lists again; opening a list takes a tap on a loaded tile.
+    expect(shell.pages()).toEqual([]);
   });
 
-  it('logs out at a tap: the login view at once, and a new shell for the guest on this tab', async () => {
-    mainShellKey.current = { currentTab: 5 } as ShellHandle;
+  it('logs out at a tap: the login view in place, and no page opened or closed', async () => {
     await openProfile();
     await tap('خروج از حساب');
-    mainShellKey.current = null;
     expect(currentUserNotifier.value).toBeNull();
     expect(screen.getByTestId('login-required')).toBeOnTheScreen();
-    expect(shell.actions()).toEqual([
-      expect.objectContaining({
-        type: 'RESET',
-        payload: { index: 0, routes: [{ name: 'MainShell', params: { tab: 5 } }] },
-      }),
-    ]);
+    expect(shell.actions()).toEqual([]);
   });
 });

@@ -21,10 +21,6 @@ import { useNotifierValue } from '../../core/ui/useNotifierValue';
 import type { PickedAvatar } from '../data/PickedAvatar';
 import type { UserDetailModel } from '../data/UserDetailModel';
 import {
-  CompletedOrdersController,
-  createCompletedOrdersController,
-} from '../logic/CompletedOrdersController';
-import {
   EditProfileController,
   EditProfileFailure,
   EditProfileSaved,
@@ -32,27 +28,24 @@ import {
   SaveProfile,
 } from '../logic/EditProfileController';
 import {
-  OrdersInProgressController,
-  createOrdersInProgressController,
-} from '../logic/OrdersInProgressController';
-import {
   ProfileController,
   ProfileFailure,
   ProfileLoaded,
   ProfileLoading,
   createProfileController,
 } from '../logic/ProfileController';
+import { logout } from '../logic/logout';
+import { createOrderListController } from '../logic/createOrderListController';
 import { profileSaveRequest } from '../logic/profileSaveRequest';
 import { AvatarSourceMenu } from './AvatarSourceMenu';
 import { CartCountTile } from './CartCountTile';
-import { CompletedOrdersTile } from './CompletedOrdersTile';
 import { LoginRequiredView } from './LoginRequiredView';
-import { OrdersInProgressTile } from './OrdersInProgressTile';
+import { OrdersTile } from './OrdersTile';
 import { ProfileAvatarHeader, type TapPosition } from './ProfileAvatarHeader';
 import { ProfileTextField } from './ProfileTextField';
 import { RecentlyViewedTile } from './RecentlyViewedTile';
 import { WishlistTile } from './WishlistTile';
-import { logoutFromProfile } from './logoutFromProfile';
+import { completedOrders, ordersInProgress } from './orderListKinds';
 import { pickAvatar, type AvatarSource } from './pickAvatar';
 
 export interface ProfileScreenProps {
@@ -94,9 +87,12 @@ function ProfileProviders({
 }) {
   // The order lists are created lazily, by their tiles, which show only once the details loaded.
   const lazyLists: ControllerProviderEntry<ObservableController<unknown>>[] = [
-    { type: OrdersInProgressController, create: () => createOrdersInProgressController(userId) },
-    { type: CompletedOrdersController, create: () => createCompletedOrdersController(userId) },
-  ];
+    ordersInProgress,
+    completedOrders,
+  ].map((list) => ({
+    type: list.controller,
+    create: () => createOrderListController(list.controller, userId),
+  }));
   return (
     <ControllerProvider
       type={ProfileController}
@@ -169,6 +165,9 @@ function ProfilePage({
     void editController.add(new SaveProfile(check.request));
   };
 
+  // Nothing navigates: the page, following the user, shows the login view in place.
+  const logoutFromProfile = () => void logout(cartController);
+
   const choose = async (source: AvatarSource) => {
     const avatar = await pickAvatar(source);
     if (!avatar) return;
@@ -189,11 +188,7 @@ function ProfilePage({
         if (!(state instanceof ProfileLoaded)) return <View style={styles.centre} />;
         return (
           <ScrollView contentContainerStyle={styles.list} testID="profile-screen">
-            <Pressable
-              onPress={() => void logoutFromProfile(cartController)}
-              accessibilityRole="button"
-              style={styles.logout}
-            >
+            <Pressable onPress={logoutFromProfile} accessibilityRole="button" style={styles.logout}>
               <AppText size={13} color="#757575">
                 خروج از حساب
               </AppText>
@@ -239,8 +234,8 @@ function ProfilePage({
             />
             <CartCountTile userId={userId} onTap={openCart} />
             <View style={styles.pair}>
-              <OrdersInProgressTile />
-              <CompletedOrdersTile />
+              <OrdersTile kind={ordersInProgress} />
+              <OrdersTile kind={completedOrders} />
             </View>
             <View style={styles.pair}>
               <RecentlyViewedTile />

@@ -76,7 +76,7 @@ describe('the side drawer', () => {
     );
   });
 
-  it('shows a user’s details, and a logout that leaves a guest with the drawer open', async () => {
+  it('shows a user’s details, and a logout that leaves a guest in place with the drawer open', async () => {
     currentUserNotifier.value = new UserSession({
       id: 4,
       cookie_name: 'wp',
@@ -92,15 +92,10 @@ describe('the side drawer', () => {
     await act(async () => {});
     expect(currentUserNotifier.value).toBeNull();
     expect(screen.getByTestId('drawer-login-prompt')).toBeTruthy();
-    expect(shell.actions()).toEqual([
-      expect.objectContaining({
-        type: 'RESET',
-        payload: {
-          index: 0,
-          routes: [{ name: 'MainShell', params: { tab: 2, drawerOpen: true } }],
-        },
-      }),
-    ]);
+    expect(screen.queryByText('demo@example.com')).toBeNull();
+    expect(closeDrawer).not.toHaveBeenCalled();
+    expect(pageDispatch).not.toHaveBeenCalled();
+    expect(shell.actions()).toEqual([]);
   });
 
   it('lists the store’s pages after their spinner and opens one inside the app, above the shell', async () => {

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
@@ -34,22 +36,42 @@ const shoe = new ProductSummaryModel({
 });
 
 let shop: FakeShopRepository;
+let focusListeners: (() => void)[];
+
+// The tab's page as the shell holds it: told each time the tab is shown again.
+const tabNavigation = {
+  addListener: (type: string, listener: () => void) => {
+    if (type === 'focus') focusListeners.push(listener);
+    return () => {
+      focusListeners = focusListeners.filter((other) => other !== listener);
+    };
+  },
+} as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
 
 async function openTab() {
   renderWithProviders(
-    <ControllerProvider type={WishlistController} create={() => new WishlistController()}>
-      <ControllerProvider
-        type={WishlistToggleController}
-        create={() => new WishlistToggleController()}
-      >
-        <WishlistScreen />
+    <NavigationContext.Provider value={tabNavigation}>
+      <ControllerProvider type={WishlistController} create={() => new WishlistController()}>
+        <ControllerProvider
+          type={WishlistToggleController}
+          create={() => new WishlistToggleController()}
+        >
+          <WishlistScreen />
+        </ControllerProvider>
       </ControllerProvider>
-    </ControllerProvider>,
+    </NavigationContext.Provider>,
   );
   await act(async () => {});
 }
 
+async function showTabAgain() {
+  await act(async () => {
+    for (const listener of focusListeners) listener();
+  });
+}
+
 beforeEach(() => {
+  focusListeners = [];
   shop = registerFakeShopRepository();
   currentUserNotifier.value = new UserSession({ id: 4 });
 });
@@ -115,6 +137,33 @@ describe('WishlistScreen', () => {
     });
     expect(screen.getByTestId('empty-wishlist-view')).toBeOnTheScreen();
   });
+
+  it.each([
+    [
+      'an empty wishlist, a product hearted elsewhere',
+      new ApiFailure('Wishlist is empty'),
+      [bag],
+      2,
+    ],
+    ['a loaded list, another product hearted elsewhere', new ApiSuccess([bag]), [bag, shoe], 2],
+    ['a loaded list, its product taken out elsewhere', new ApiSuccess([bag]), [], 1],
+    ['a loaded list, nothing changed', new ApiSuccess([bag]), [bag], 1],
+  ])(
+    '%s: shown again, the tab loads anew only for a product it lacks',
+    async (_c, first, after, loads) => {
+      shop.getWishlist.mockResolvedValueOnce(first).mockResolvedValue(new ApiSuccess([bag, shoe]));
+      await openTab();
+      act(() => {
+        wishlistNotifier.value = after;
+      });
+      await showTabAgain();
+      expect(shop.getWishlist).toHaveBeenCalledTimes(loads);
+      if (loads === 2) {
+        expect(screen.getByText('کیف چرمی')).toBeOnTheScreen();
+        expect(screen.getByText('کفش ورزشی')).toBeOnTheScreen();
+      }
+    },
+  );
 
   it('shows nothing for another failure', async () => {
     shop.getWishlist.mockResolvedValue(new ApiFailure('خطا در برقراری ارتباط با سرور'));

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,9 +24,10 @@ import { LoginRequiredView } from './LoginRequiredView';
 import { ProductGrid } from './ProductGrid';
 
 /**
- * The wishlist tab: the list loads once when the page is first built for a user, and the grid then
- * follows the phone's wishlist, so a heart tapped here takes its card away at once. A list that
- * is, or becomes, empty shows the empty view rather than a blank page.
+ * The wishlist tab: the list loads when the page is first built for a user, and again when the
+ * tab is shown with a product hearted elsewhere; the grid follows the phone's wishlist, so a heart
+ * tapped here takes its card away at once. A list that is, or becomes, empty shows the empty view
+ * rather than a blank page.
  */
 export function WishlistScreen() {
   const controller = useController(WishlistController);
@@ -36,8 +38,28 @@ export function WishlistScreen() {
   useEffect(() => {
     const userId = loggedInUserId(currentUserNotifier.value);
     if (userId !== null) void controller.add(new LoadWishlist(userId));
-    // Once per page: the shell keeps the page, and a login builds a new shell.
+    // At the page's start: the shell keeps the page, and a login builds a new shell.
   }, [controller]);
+
+  // A heart tapped elsewhere adds to the phone's wishlist only what the heart's card knew; the
+  // store's own entry is loaded when the tab is shown next. Removals need no load: the grid
+  // follows the phone's wishlist.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        const userId = loggedInUserId(currentUserNotifier.value);
+        const state = controller.state;
+        if (userId === null || state instanceof WishlistLoading) return;
+        const loaded = new Set(
+          (state instanceof WishlistLoaded ? state.products : []).map((product) => product.id),
+        );
+        if (wishlistNotifier.value.some((product) => !loaded.has(product.id))) {
+          void controller.add(new LoadWishlist(userId));
+        }
+      }),
+    [navigation, controller],
+  );
 
   let body;
   if (loggedInUserId(session) === null) body = <LoginRequiredView />;
@@ -46,7 +68,9 @@ export function WishlistScreen() {
     body = (
       <View style={styles.loaded}>
         <View style={styles.headerGap} />
-        <AppText size={20}>علاقه مندی ها</AppText>
+        <AppText size={20} style={styles.title}>
+          علاقه مندی ها
+        </AppText>
         <View style={styles.titleGap} />
         <ProductGrid products={wishlist} testID="wishlist-grid" />
       </View>
@@ -70,6 +94,8 @@ const styles = StyleSheet.create({
   loaded: { flex: 1, alignItems: 'stretch' },
   // The shell's header bar lies over the top of the tab.
   headerGap: { height: 78 },
+  // The grid's side margin, as the other pages keep their titles off the screen's edge.
+  title: { marginHorizontal: 12 },
   titleGap: { height: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { StateController } from '../logic/StateController';
 import { AppText } from './AppText';
 import { ControllerBuilder } from './ControllerBuilder';
-import { ControllerListener } from './ControllerListener';
 import { ControllerProvider } from './ControllerProvider';
 import { MultiControllerProvider } from './MultiControllerProvider';
 import { useController } from './useController';
+import { useControllerListener } from './useControllerListener';
 
 class Increment {
   readonly kind = 'Increment';
@@ -115,14 +115,26 @@ describe('controller providers', () => {
   });
 });
 
+function Listening({
+  listener,
+  listenWhen,
+  children,
+}: {
+  listener: (state: number) => void;
+  listenWhen: (previous: number, next: number) => boolean;
+  children: ReactNode;
+}) {
+  useControllerListener(useController(CounterController), listener, listenWhen);
+  return children;
+}
+
 describe('builder and listener', () => {
   it('rebuilds only on states buildWhen accepts and reacts once per new state', () => {
     const controller = new CounterController();
     const heard: number[] = [];
     render(
       <ControllerProvider type={CounterController} value={controller}>
-        <ControllerListener
-          type={CounterController}
+        <Listening
           listener={(state) => heard.push(state)}
           listenWhen={(_previous, next) => next !== 2}
         >
@@ -132,7 +144,7 @@ describe('builder and listener', () => {
           >
             {(count) => <AppText testID="even">{String(count)}</AppText>}
           </ControllerBuilder>
-        </ControllerListener>
+        </Listening>
       </ControllerProvider>,
     );
     act(() => {

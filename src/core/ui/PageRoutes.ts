@@ -18,11 +18,8 @@ export interface RelatedPostListing {
  */
 export type PageRoutes = {
   SplashScreen: undefined;
-  /**
-   * A new shell starts on the given tab (the home tab without one), with its drawer open when
-   * asked: a logout from the drawer rebuilds the shell and leaves the drawer where the user was.
-   */
-  MainShell: { tab?: number; drawerOpen?: boolean } | undefined;
+  /** A new shell starts on the home tab. */
+  MainShell: undefined;
   /** The first page of a tab's own stack. */
   TabFirstPage: { tab: number };
   /** Pushed as a page of its own, with its header bar and drawer; the tab draws it without. */

@@ -3,7 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { OrderModel } from '../data/OrderModel';
 import { OrderProductModel } from '../data/OrderProductModel';
-import { CompletedOrdersScreen } from './CompletedOrdersScreen';
+import { OrdersScreen } from './OrdersScreen';
+import type { OrdersPageName } from './orderListKinds';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -31,32 +32,35 @@ const orders = [
   new OrderModel({}),
 ];
 
-function openPage() {
+function openPage(name: OrdersPageName = 'CompletedOrdersScreen') {
   renderWithProviders(
-    <CompletedOrdersScreen
-      route={{
-        key: 'k',
-        name: 'CompletedOrdersScreen',
-        params: { orders: orders.map((o) => o.toJson()) },
-      }}
+    <OrdersScreen
+      route={{ key: 'k', name, params: { orders: orders.map((o) => o.toJson()) } }}
       navigation={{} as never}
     />,
   );
 }
 
-describe('CompletedOrdersScreen', () => {
-  it("counts the orders and shows a card per order in the answer's order, totals as sent", () => {
-    openPage();
-    expect(screen.getByText('سفارش های تکمیل شده')).toBeOnTheScreen();
-    expect(screen.getByText('3')).toBeOnTheScreen();
-    const cards = screen.getAllByTestId('order-card');
-    expect(cards).toHaveLength(3);
-    expect(within(cards[0]).getByText('شماره سفارش: 1052')).toBeOnTheScreen();
-    expect(within(cards[0]).getByText('1,250,000 تومان')).toBeOnTheScreen();
-    expect(within(cards[0]).getByText('2 محصول')).toBeOnTheScreen();
-    expect(within(cards[1]).getByText('99000 تومان')).toBeOnTheScreen();
-    expect(within(cards[2]).getByText('شماره سفارش: ')).toBeOnTheScreen();
-  });
+describe('OrdersScreen', () => {
+  it.each([
+    ['CompletedOrdersScreen', 'سفارش های تکمیل شده', 'سفارش تکمیل شده'],
+    ['OrdersInProgressScreen', 'سفارش های در حال انجام', 'سفارش  در حال انجام'],
+  ] as const)(
+    "%s counts the orders and shows a card per order in the answer's order, totals as sent",
+    (name, title, afterCount) => {
+      openPage(name);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText('3')).toBeOnTheScreen();
+      expect(screen.getByText(afterCount)).toBeOnTheScreen();
+      const cards = screen.getAllByTestId('order-card');
+      expect(cards).toHaveLength(3);
+      expect(within(cards[0]).getByText('شماره سفارش: 1052')).toBeOnTheScreen();
+      expect(within(cards[0]).getByText('1,250,000 تومان')).toBeOnTheScreen();
+      expect(within(cards[0]).getByText('2 محصول')).toBeOnTheScreen();
+      expect(within(cards[1]).getByText('99000 تومان')).toBeOnTheScreen();
+      expect(within(cards[2]).getByText('شماره سفارش: ')).toBeOnTheScreen();
+    },
+  );
 
   it('shows a box per product once one has a picture, and none when none has', () => {
     openPage();

@@ -17,13 +17,7 @@ export interface OrderCardProps {
 }
 
 /** One order: its number and date, then the number of products, the total, and their pictures. */
-export function OrderCardView({
-  orderNumber,
-  productCount,
-  total,
-  date,
-  products,
-}: OrderCardProps) {
+export function OrderCard({ orderNumber, productCount, total, date, products }: OrderCardProps) {
   const showPictures = products.some((product) => hasText(product.image));
   return (
     <View style={styles.card} testID="order-card">

@@ -1,42 +1,36 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/ui/AppText';
 import { MaterialIcon } from '../../core/ui/MaterialIcon';
+import type { PageRoutes } from '../../core/ui/PageRoutes';
 import { RoundIconButton } from '../../core/ui/RoundIconButton';
 import { brandColor } from '../../core/ui/brandColor';
-import type { OrderFields } from '../data/OrderFields';
 import { AccountPageFrame } from './AccountPageFrame';
-import type { OrderCardProps } from './OrderCardView';
+import { OrderCard } from './OrderCard';
+import { orderListOfPage, type OrdersPageName } from './orderListKinds';
 
 const listGlyph = 0xe156;
 const backGlyph = 0xe09b;
 
-export interface OrdersPageViewProps {
-  orders: readonly OrderFields[];
-  title: string;
-  textAfterCount: string;
-  card: ComponentType<OrderCardProps>;
-  testID: string;
-}
-
-/** One order list above the shell: its title and count, then a card per order, the store's order. */
-export function OrdersPageView({
-  orders,
-  title,
-  textAfterCount,
-  card: Card,
-  testID,
-}: OrdersPageViewProps) {
+/**
+ * The page of one of the user's order lists above the shell: its title and count, then a card per
+ * order, in the store's order.
+ */
+export function OrdersScreen({ route }: NativeStackScreenProps<PageRoutes, OrdersPageName>) {
   const navigation = useNavigation();
+  const kind = orderListOfPage[route.name];
+  // The tile hands the orders over as the store sent them; they were read once already.
+  const orders = useMemo(() => route.params.orders.map(kind.readOrder), [route.params, kind]);
   return (
-    <AccountPageFrame testID={testID}>
+    <AccountPageFrame testID={`${kind.testID}-screen`}>
       <View style={styles.card}>
         <View style={styles.titleRow}>
           <MaterialIcon codePoint={listGlyph} size={22} color="#00B21D" />
           <AppText weight="bold" size={16} style={styles.title}>
-            {title}
+            {kind.pageTitle}
           </AppText>
           <RoundIconButton
             onTap={() => navigation.goBack()}
@@ -50,7 +44,7 @@ export function OrdersPageView({
           <AppText weight="bold" size={14} color={brandColor}>
             {String(orders.length)}
           </AppText>
-          <AppText size={14}>{textAfterCount}</AppText>
+          <AppText size={14}>{kind.pageTextAfterCount}</AppText>
         </View>
         <View style={styles.divider} />
         <FlatList
@@ -58,7 +52,7 @@ export function OrdersPageView({
           keyExtractor={(order, index) => `${order.order_number ?? 'none'}:${index}`}
           renderItem={({ item }) => (
             <>
-              <Card
+              <OrderCard
                 orderNumber={item.order_number ?? ''}
                 productCount={item.count_product}
                 total={item.total ?? ''}

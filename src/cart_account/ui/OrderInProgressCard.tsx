@@ -1,5 +1,0 @@
-import { OrderCardView, type OrderCardProps } from './OrderCardView';
-
-export function OrderInProgressCard(props: OrderCardProps) {
-  return <OrderCardView {...props} />;
-}

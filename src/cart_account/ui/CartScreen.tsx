@@ -25,6 +25,7 @@ import {
 import { AppText } from '../../core/ui/AppText';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import { RetryNotice } from '../../core/ui/RetryNotice';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { brandColor } from '../../core/ui/brandColor';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
@@ -32,7 +33,6 @@ import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
 import { useNotifierValue } from '../../core/ui/useNotifierValue';
-import { HomeRetryNotice } from '../../home_catalog/ui/HomeRetryNotice';
 import { CartBillModel } from '../data/CartBillModel';
 import { reloadCart } from '../../core/logic/shop/reloadCart';
 import { CartBillCard, cartCardStyle } from './CartBillCard';
@@ -62,7 +62,7 @@ export function CartScreen() {
           <LoadingSpinner testID="cart-loading" />
         </View>
       ) : cart instanceof CartFailure ? (
-        <HomeRetryNotice busy={false} onRetry={loadAgain} />
+        <RetryNotice onRetry={loadAgain} />
       ) : !(cart instanceof CartLoaded) ? (
         <View style={styles.centre} />
       ) : cart.items.length === 0 ? (

@@ -1,9 +1,10 @@
 import { useContext, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
 import { appSettingsNotifier } from '../../core/data/appSettingsNotifier';
+import { RetryNotice } from '../../core/ui/RetryNotice';
 import { ShellFirstFrameContext } from '../../core/ui/ShellFirstFrameContext';
 import { useController } from '../../core/ui/useController';
 import { useControllerState } from '../../core/ui/useControllerState';
@@ -16,7 +17,6 @@ import { FirstCategorySection } from './FirstCategorySection';
 import { FourthCategorySection } from './FourthCategorySection';
 import { HomeBlogSection } from './HomeBlogSection';
 import { HomeRefreshScroll } from './HomeRefreshScroll';
-import { HomeRetryNotice } from './HomeRetryNotice';
 import { MainCategoriesSection } from './MainCategoriesSection';
 import { MainSliderSection } from './MainSliderSection';
 import { RecentProductsSection } from './RecentProductsSection';
@@ -71,7 +71,11 @@ export function HomeScreen({ onRefresh }: HomeScreenProps) {
       testID="home-screen"
     >
       {settings === null ? (
-        <HomeRetryNotice busy={reloading !== null} onRetry={() => void reload('retry')} />
+        <RetryNotice
+          busy={reloading !== null}
+          onRetry={() => void reload('retry')}
+          style={styles.retryNotice}
+        />
       ) : (
         <View key={generation}>
           <MainSliderSection settings={settings} />
@@ -109,3 +113,8 @@ function keyOfSettings(settings: AppSettingsModel | null): number {
   }
   return key;
 }
+
+const styles = StyleSheet.create({
+  // The home scrolls: the notice stands near the top of it rather than in a middle it has not got.
+  retryNotice: { flex: 0, justifyContent: 'flex-start', paddingTop: 120 },
+});

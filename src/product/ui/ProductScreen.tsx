@@ -21,6 +21,7 @@ import {
 } from '../../core/logic/shop/CartItemController';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import { RetryNotice } from '../../core/ui/RetryNotice';
 import type { PageRoutes } from '../../core/ui/PageRoutes';
 import { showLoginRequiredSnack } from '../../core/ui/showLoginRequiredSnack';
 import { showToastMessage } from '../../core/ui/showToastMessage';
@@ -44,7 +45,6 @@ import { ProductBottomBar } from './ProductBottomBar';
 import { ProductDescriptionSection } from './ProductDescriptionSection';
 import { ProductDetailsBody } from './ProductDetailsBody';
 import { ProductFeaturesSection } from './ProductFeaturesSection';
-import { ProductLoadFailedNotice } from './ProductLoadFailedNotice';
 import { ProductReviewsSection } from './ProductReviewsSection';
 import { RelatedProductsStrip } from './RelatedProductsStrip';
 import { SaleCountdown } from './SaleCountdown';
@@ -95,7 +95,7 @@ function ProductContent({ productId }: { productId: number }) {
     );
   }
   if (state instanceof ProductDetailFailure) {
-    return <ProductLoadFailedNotice onRetry={() => loadProduct(controller, productId)} />;
+    return <RetryNotice onRetry={() => loadProduct(controller, productId)} />;
   }
   if (!(state instanceof ProductDetailLoaded)) return null;
   return <LoadedProduct productId={productId} loaded={state} />;

@@ -46,7 +46,8 @@ export function AuthMainButton({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       style={[styles.button, { backgroundColor: colors.fill }]}
       testID={testID}
     >

@@ -121,7 +121,7 @@ export function CodeEntryStep({ entry, look, testID }: CodeEntryStepProps) {
               onPress={entry.resend}
               disabled={!counterRunOut || busy}
               accessibilityRole="link"
-              accessibilityState={{ disabled: !counterRunOut || busy }}
+              aria-disabled={!counterRunOut || busy}
             >
               <AppText
                 size={12}

@@ -155,7 +155,7 @@ function LoginTab({ label, chosen, onTap }: { label: string; chosen: boolean; on
     <Pressable
       onPress={onTap}
       accessibilityRole="tab"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       style={[styles.tab, chosen && styles.chosenTab]}
     >
       <AppText size={14} color={chosen ? authColors.brand : authColors.secondaryText}>

@@ -52,7 +52,7 @@ export function BlogCategoryFilter({
         ref={button}
         onPress={openMenu}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.button}
         testID="blog-filter-button"
       >
@@ -92,7 +92,7 @@ export function BlogCategoryFilter({
                 <Pressable
                   onPress={() => choose(index)}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   style={styles.item}
                   testID={`blog-filter-choice-${index}`}
                 >

@@ -90,7 +90,8 @@ export function CommentReplyForm({
           onPress={onSend}
           disabled={!accepted || sending}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !accepted || sending, busy: sending }}
+          aria-disabled={!accepted || sending}
+          aria-busy={sending}
           style={[styles.send, { backgroundColor: accepted ? brandRed : disabledGrey }]}
           testID="comment-reply-send"
         >

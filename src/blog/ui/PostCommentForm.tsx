@@ -130,7 +130,8 @@ function PostCommentCard({ fields, onFieldsChanged, postTitle, postId }: PostCom
           onPress={submitPostComment}
           disabled={!ready || sending}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !ready || sending, busy: sending }}
+          aria-disabled={!ready || sending}
+          aria-busy={sending}
           style={[styles.send, { backgroundColor: ready ? brandColor : disabledGrey }]}
           testID="post-comment-send"
         >

@@ -187,7 +187,7 @@ function ToggleButton({ expanded, onTap }: { expanded: boolean; onTap: () => voi
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.toggle}
         testID="post-comments-toggle"
       >

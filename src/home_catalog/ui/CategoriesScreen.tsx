@@ -69,7 +69,7 @@ function CategoriesPage({ showBack }: { showBack: boolean }) {
             key={tab.testID}
             onPress={() => select(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selected === index }}
+            aria-selected={selected === index}
             style={styles.tab}
             testID={tab.testID}
           >

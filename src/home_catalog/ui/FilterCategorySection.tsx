@@ -26,7 +26,7 @@ export function FilterCategorySection({ categories, onChanged }: FilterCategoryS
                 FilterChoices.flipExpanded(category);
                 onChanged();
               }}
-              accessibilityState={children.length > 0 ? { expanded: category.expanded } : undefined}
+              aria-expanded={children.length > 0 ? category.expanded : undefined}
               style={styles.row}
               testID={`filter-category-row-${category.category_id ?? 0}`}
             >

@@ -22,7 +22,7 @@ export function FilterSectionFrame({ title, children, testID }: FilterSectionFra
       <Pressable
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.header}
         testID={testID && `${testID}-header`}
       >

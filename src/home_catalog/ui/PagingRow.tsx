@@ -31,7 +31,7 @@ export function PagingRow({ currentPage, pageCount, onSelectPage }: PagingRowPro
         disabled={!canGoBack}
         accessibilityRole="button"
         accessibilityLabel="صفحه قبل"
-        accessibilityState={{ disabled: !canGoBack }}
+        aria-disabled={!canGoBack}
         style={styles.arrow}
         testID="paging-previous"
       >
@@ -64,7 +64,7 @@ export function PagingRow({ currentPage, pageCount, onSelectPage }: PagingRowPro
         disabled={!canGoOn}
         accessibilityRole="button"
         accessibilityLabel="صفحه بعد"
-        accessibilityState={{ disabled: !canGoOn }}
+        aria-disabled={!canGoOn}
         style={styles.arrow}
         testID="paging-next"
       >

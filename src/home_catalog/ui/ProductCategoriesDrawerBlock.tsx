@@ -55,7 +55,7 @@ function DrawerBlock() {
       <Pressable
         onPress={() => setTurns(open ? closedTurns : openTurns)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.header}
         testID="drawer-categories-header"
       >

@@ -97,7 +97,7 @@ export function SortMenu({
           setOpen(true);
         }}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={[styles.button, style]}
         testID="sort-button"
       >

@@ -64,7 +64,7 @@ export function SortMenuPopup({
             <Pressable
               onPress={() => onChoose(entry.value)}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: entry.value === selectedValue }}
+              aria-selected={entry.value === selectedValue}
               style={styles.entry}
               testID={`sort-choice-${entry.value}`}
             >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
 import { AppText } from '../../core/ui/AppText';
 import { brandColor } from '../../core/ui/brandColor';
+import { toggleStateProps } from '../../core/ui/toggleStateProps';
 import { chipColorOf } from '../logic/chipColorOf';
 
 export interface AttributeOptionGroupProps {
@@ -33,7 +34,7 @@ export function AttributeOptionGroup({
               onPress={() => onOptionTap(option)}
               accessibilityRole="button"
               accessibilityLabel={option.option ?? '-'}
-              accessibilityState={{ selected }}
+              {...toggleStateProps(selected)}
               style={[styles.chip, selected && styles.selected]}
               testID="option-chip"
             >

@@ -26,6 +26,7 @@ import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
 import { useFailureSnack } from '../../core/ui/useFailureSnack';
+import { toggleStateProps } from '../../core/ui/toggleStateProps';
 import {
   CommentReacted,
   CommentReactionController,
@@ -203,7 +204,7 @@ function ReviewsCard({ loaded }: { loaded: ProductDetailLoaded }) {
                 onPress={() => setRating(star)}
                 accessibilityRole="button"
                 accessibilityLabel={`${star} ستاره`}
-                accessibilityState={{ selected: star <= rating }}
+                {...toggleStateProps(star <= rating)}
                 testID={`review-star-${star}`}
               >
                 <MaterialIcon

@@ -35,7 +35,7 @@ export function SectionToggleButton({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       style={styles.button}
       testID={testID}
     >

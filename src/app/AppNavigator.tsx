@@ -13,7 +13,6 @@ import { lazyComponent } from '../core/ui/lazyComponent';
 import { mainShellKey } from '../core/ui/mainShellKey';
 import { pageRouteOptions } from '../core/ui/pageRouteOptions';
 import { pageStackNavigator } from '../core/ui/pageStackNavigator';
-import { preloadPageGestureRoot } from './pageGestureRoot';
 import { pushedPageScreens } from './pushedPageScreens';
 import { rightToLeftScreenLayout } from '../core/ui/rightToLeftScreenLayout';
 import { shellTabNumbers } from '../core/ui/shellTabNumbers';
@@ -22,13 +21,9 @@ import { shellTabs } from './shellTabs';
 // The splash draws and the start runs without the shell's code; it loads while the start waits.
 const MainShell = lazyComponent(() => import('./MainShell').then((module) => module.MainShell));
 
-/** Loads the code of the shell, of the tab it opens on and of the pages' gesture root. */
+/** Loads the code of the shell and of the tab it opens on. */
 export async function prepareShell(): Promise<void> {
-  await Promise.all([
-    MainShell.preload(),
-    shellTabs[shellTabNumbers.home].preload?.(),
-    preloadPageGestureRoot(),
-  ]);
+  await Promise.all([MainShell.preload(), shellTabs[shellTabNumbers.home].preload?.()]);
 }
 
 function StartSplash() {

@@ -191,22 +191,24 @@ async function coldStart(browser: Browser, address: string, floor: boolean): Pro
     for (const mark of performance.getEntriesByType('mark')) {
       if (mark.name.startsWith('start:')) marks[mark.name.slice(6)] = mark.startTime;
     }
-    const scriptsBy = (time: number | undefined) =>
-      time === undefined
-        ? []
-        : performance
-            .getEntriesByType('resource')
-            .filter(
-              (entry) =>
-                new URL(entry.name).pathname.endsWith('.js') &&
-                (entry as PerformanceResourceTiming).responseEnd <= time,
-            )
-            .map((entry) => new URL(entry.name).pathname);
+    // No named helper in here: the build tool would wrap it in one the page does not have.
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      }));
+    const splash = marks.splashFrame ?? -1;
     return {
       shellFrame,
       marks,
-      scriptsBeforeShell: scriptsBy(shellFrame),
-      scriptsBeforeSplash: scriptsBy(marks.splashFrame),
+      scriptsBeforeShell: scripts
+        .filter((entry) => entry.end <= shellFrame)
+        .map((entry) => entry.path),
+      scriptsBeforeSplash: scripts
+        .filter((entry) => entry.end <= splash)
+        .map((entry) => entry.path),
     };
   });
   await context.close();

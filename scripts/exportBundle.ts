@@ -35,8 +35,8 @@ const result = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), args, 
 });
 if (result.status === 0 && platform === 'web') {
   preloadFonts(outputDir());
-  // The chunks that the shell's first frame draws with: the shell and the tab it opens on.
-  splitExportedSharedChunk(outputDir(), ['MainShell', 'HomeScreen']);
+  // The chunks that the shell's first frame draws with: the navigation, the shell and its first tab.
+  splitExportedSharedChunk(outputDir(), ['AppNavigator', 'MainShell', 'HomeScreen']);
 }
 process.exit(result.status ?? 1);
 

@@ -10,7 +10,9 @@
  * packages of each bundle by their source maps.
  *
  * A benchmark, not a timed test: `npm run bench` (builds into dist-bench/ first; `-- --no-build`
- * reuses the last build). BENCH_RUNS sets the runs (7), E2E_STORE_PORT the store's port (8087).
+ * reuses the last build; `-- --bytes` loads each page once and gives only what does not depend on
+ * the machine's load: the bundle tables). BENCH_RUNS sets the runs (7), E2E_STORE_PORT the store's
+ * port (8087); the bare app is served on the next port.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -26,7 +28,8 @@ import { largestPackages } from './bundlePackages';
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.E2E_STORE_PORT ?? 8087);
 const storeUrl = `http://127.0.0.1:${port}`;
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const bytesOnly = process.argv.includes('--bytes');
+const runs = bytesOnly ? 1 : Number(process.env.BENCH_RUNS ?? 7);
 const build = !process.argv.includes('--no-build');
 const discoveryPath = '/wp-json/zentrio-wc-api/v1/variation_domain';
 const out = path.join(root, 'dist-bench');
@@ -63,6 +66,8 @@ interface StartRun {
   marks: Record<string, number>;
   /** Paths of the scripts that had arrived by the shell's first frame. */
   scriptsBeforeShell: string[];
+  /** Paths of the scripts that had arrived by the first splash frame (the app only). */
+  scriptsBeforeSplash: string[];
 }
 
 function median(values: number[]): number {
@@ -116,7 +121,7 @@ function exportAll(): void {
 }
 
 /** A plain static server for the bare app, so that it loads over HTTP like the other two. */
-function serveFolder(folder: string): Promise<Server> {
+function serveFolder(folder: string, on: number): Promise<Server> {
   const types: Record<string, string> = {
     '.html': 'text/html',
     '.js': 'application/javascript',
@@ -133,7 +138,10 @@ function serveFolder(folder: string): Promise<Server> {
     });
     response.end(readFileSync(file));
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(on, '127.0.0.1', () => resolve(server));
+  });
 }
 
 async function waitForStore(): Promise<void> {
@@ -183,15 +191,25 @@ async function coldStart(browser: Browser, address: string, floor: boolean): Pro
     for (const mark of performance.getEntriesByType('mark')) {
       if (mark.name.startsWith('start:')) marks[mark.name.slice(6)] = mark.startTime;
     }
-    const scriptsBeforeShell = performance
+    // No named helper in here: the build tool would wrap it in one the page does not have.
+    const scripts = performance
       .getEntriesByType('resource')
-      .filter(
-        (entry) =>
-          new URL(entry.name).pathname.endsWith('.js') &&
-          (entry as PerformanceResourceTiming).responseEnd <= shellFrame,
-      )
-      .map((entry) => new URL(entry.name).pathname);
-    return { shellFrame, marks, scriptsBeforeShell };
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      }));
+    const splash = marks.splashFrame ?? -1;
+    return {
+      shellFrame,
+      marks,
+      scriptsBeforeShell: scripts
+        .filter((entry) => entry.end <= shellFrame)
+        .map((entry) => entry.path),
+      scriptsBeforeSplash: scripts
+        .filter((entry) => entry.end <= splash)
+        .map((entry) => entry.path),
+    };
   });
   await context.close();
   return run;
@@ -437,7 +455,7 @@ async function main(): Promise<void> {
       detached: true,
     },
   );
-  const bareServer = await serveFolder(bareDir);
+  const bareServer = await serveFolder(bareDir, port + 1);
   const bareUrl = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}/`;
   try {
     await waitForStore();
@@ -459,11 +477,11 @@ async function main(): Promise<void> {
 
     const category = await biggestCategory();
     const lists: ListRun[] = [];
-    for (let run = 0; run < Math.min(runs, 5); run += 1)
-      lists.push(await categoryList(browser, category.id));
     const products: OpenRun[] = [];
     const posts: OpenRun[] = [];
-    for (let run = 0; run < Math.min(runs, 5); run += 1) {
+    for (let run = 0; run < (bytesOnly ? 0 : Math.min(runs, 5)); run += 1)
+      lists.push(await categoryList(browser, category.id));
+    for (let run = 0; run < (bytesOnly ? 0 : Math.min(runs, 5)); run += 1) {
       products.push(await productOpen(browser));
       posts.push(await postOpen(browser));
     }
@@ -476,14 +494,13 @@ async function main(): Promise<void> {
     const app = shellOf(pages.app);
 
     const webFile = (urlPath: string) => path.join(webDir, urlPath);
-    const startGzip = median(
-      pages.app.runs.map((run) =>
-        run.scriptsBeforeShell
-          .map(webFile)
-          .filter((file) => existsSync(file))
-          .reduce((sum, file) => sum + gzipSize(file), 0),
-      ),
-    );
+    const gzipOf = (scripts: string[]) =>
+      scripts
+        .map(webFile)
+        .filter((file) => existsSync(file))
+        .reduce((sum, file) => sum + gzipSize(file), 0);
+    const startGzip = median(pages.app.runs.map((run) => gzipOf(run.scriptsBeforeShell)));
+    const splashGzip = median(pages.app.runs.map((run) => gzipOf(run.scriptsBeforeSplash)));
     const startFiles = [
       ...new Set(pages.app.runs.flatMap((run) => run.scriptsBeforeShell.map(webFile))),
     ].filter((file) => existsSync(file));
@@ -496,7 +513,7 @@ async function main(): Promise<void> {
       const times = pages.app.runs.map((run) => run.marks[key]).filter((time) => time >= 0);
       return [label, times.length ? `${median(times).toFixed(0)} ms` : '—'];
     });
-    const list = lists[0];
+    const list = lists.at(0);
     const report = [
       `Start-up bench, ${new Date().toISOString().slice(0, 10)}, median of ${runs} alternating cold loads (Chromium ${viewport.width} × ${viewport.height}, demo store on 127.0.0.1)`,
       '',
@@ -528,39 +545,53 @@ async function main(): Promise<void> {
             'web JS loaded before the first shell frame, gzip',
             `${kb(startGzip)} (${(startGzip / bareGzip).toFixed(2)} × the bare app)`,
           ],
+          [
+            'web JS loaded before the first splash frame, gzip',
+            `${kb(splashGzip)} (${(splashGzip / bareGzip).toFixed(2)} × the bare app)`,
+          ],
           ['web JS in all, gzip', `${kb(webGzip)} in ${allWeb.length} files`],
           ['bare Expo web app, gzip', kb(bareGzip)],
           ['Android Hermes bytecode (--source-maps: debug info in the map)', kb(hermes)],
         ],
       ),
       '',
-      table(
-        ['category list', 'value'],
-        [
-          ['biggest category', `${category.name} (id ${category.id}, ${category.count} products)`],
-          [
-            `tap on its home tile to first card, median of ${lists.length}`,
-            `${median(lists.map((entry) => entry.firstCardMs)).toFixed(0)} ms`,
-          ],
-          [
-            `cards drawn after one page / after paging through ${list.pages}`,
-            `${list.cardsAfterOne} / ${list.cardsAfterPaging}`,
-          ],
-        ],
-      ),
-      '',
-      table(
-        [
-          `opening a page from the home, median of ${products.length}`,
-          'first full frame',
-          'its request',
-        ],
-        [
-          ['product card to product page (name, price, first picture)', ...openFigures(products)],
-          ['post card to post page (body drawn)', ...openFigures(posts)],
-        ],
-      ),
-      '',
+      ...(list
+        ? [
+            table(
+              ['category list', 'value'],
+              [
+                [
+                  'biggest category',
+                  `${category.name} (id ${category.id}, ${category.count} products)`,
+                ],
+                [
+                  `tap on its home tile to first card, median of ${lists.length}`,
+                  `${median(lists.map((entry) => entry.firstCardMs)).toFixed(0)} ms`,
+                ],
+                [
+                  `cards drawn after one page / after paging through ${list.pages}`,
+                  `${list.cardsAfterOne} / ${list.cardsAfterPaging}`,
+                ],
+              ],
+            ),
+            '',
+            table(
+              [
+                `opening a page from the home, median of ${products.length}`,
+                'first full frame',
+                'its request',
+              ],
+              [
+                [
+                  'product card to product page (name, price, first picture)',
+                  ...openFigures(products),
+                ],
+                ['post card to post page (body drawn)', ...openFigures(posts)],
+              ],
+            ),
+            '',
+          ]
+        : []),
       packageTable(
         'Largest packages of the web JS loaded before the first shell frame (minified)',
         startFiles,
@@ -574,7 +605,18 @@ async function main(): Promise<void> {
     writeFileSync(
       path.join(out, 'bench.json'),
       JSON.stringify(
-        { pages, lists, category, products, posts, startGzip, webGzip, bareGzip, hermes },
+        {
+          pages,
+          lists,
+          category,
+          products,
+          posts,
+          startGzip,
+          splashGzip,
+          webGzip,
+          bareGzip,
+          hermes,
+        },
         null,
         1,
       ),

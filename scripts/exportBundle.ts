@@ -2,11 +2,14 @@
  * `expo export` for one platform with the app's bundler settings, so that `npm test`, the demo
  * and the bench build alike: `tsx scripts/exportBundle.ts web|android [expo export options]`.
  * Android is always exported with `--source-maps`, as a release build is: the debug info then sits
- * in the map, not in the bytecode. The web page gets preloads for the fonts.
+ * in the map, not in the bytecode. The web page gets preloads for the fonts, and its shared chunk
+ * is cut in two and loaded with the chunks that need it (see splitSharedChunk.ts).
  */
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { splitExportedSharedChunk } from './splitSharedChunk';
 
 const root = path.resolve(__dirname, '..');
 const [platform, ...options] = process.argv.slice(2);
@@ -30,7 +33,11 @@ const result = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), args, 
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   },
 });
-if (result.status === 0 && platform === 'web') preloadFonts(outputDir());
+if (result.status === 0 && platform === 'web') {
+  preloadFonts(outputDir());
+  // The chunks that the shell's first frame draws with: the navigation, the shell and its first tab.
+  splitExportedSharedChunk(outputDir(), ['AppNavigator', 'MainShell', 'HomeScreen']);
+}
 process.exit(result.status ?? 1);
 
 function outputDir(): string {

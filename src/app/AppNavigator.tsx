@@ -8,31 +8,21 @@ import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { PageRoutes } from '../core/ui/PageRoutes';
-import { SplashScreen } from '../core/ui/SplashScreen';
 import { lazyComponent } from '../core/ui/lazyComponent';
 import { mainShellKey } from '../core/ui/mainShellKey';
 import { pageRouteOptions } from '../core/ui/pageRouteOptions';
 import { pageStackNavigator } from '../core/ui/pageStackNavigator';
-import { preloadPageGestureRoot } from './pageGestureRoot';
 import { pushedPageScreens } from './pushedPageScreens';
 import { rightToLeftScreenLayout } from '../core/ui/rightToLeftScreenLayout';
 import { shellTabNumbers } from '../core/ui/shellTabNumbers';
 import { shellTabs } from './shellTabs';
 
-// The splash draws and the start runs without the shell's code; it loads while the start waits.
+// The shell's code loads while the start waits (see AppStart).
 const MainShell = lazyComponent(() => import('./MainShell').then((module) => module.MainShell));
 
-/** Loads the code of the shell, of the tab it opens on and of the pages' gesture root. */
+/** Loads the code of the shell and of the tab it opens on. */
 export async function prepareShell(): Promise<void> {
-  await Promise.all([
-    MainShell.preload(),
-    shellTabs[shellTabNumbers.home].preload?.(),
-    preloadPageGestureRoot(),
-  ]);
-}
-
-function StartSplash() {
-  return <SplashScreen prepareShell={prepareShell} />;
+  await Promise.all([MainShell.preload(), shellTabs[shellTabNumbers.home].preload?.()]);
 }
 
 // The shell's light grey shows through the tab pages, which draw no background of their own.
@@ -42,11 +32,11 @@ const navigationTheme: Theme = {
 };
 
 /**
- * The root stack: the splash, then the main shell, and above it the pages pushed on
- * `shellScaffoldKey`. `initialRouteName` is for tests that start inside the app.
+ * The root stack: the main shell, and above it the pages pushed on `shellScaffoldKey`.
+ * `initialRouteName` is for tests that start inside the app.
  */
 export function AppNavigator({
-  initialRouteName = 'SplashScreen',
+  initialRouteName = 'MainShell',
 }: {
   initialRouteName?: keyof PageRoutes;
 }) {
@@ -72,7 +62,6 @@ export function AppNavigator({
         screenOptions={pageRouteOptions}
         screenLayout={rightToLeftScreenLayout}
       >
-        <pageStackNavigator.Screen name="SplashScreen" component={StartSplash} />
         <pageStackNavigator.Screen name="MainShell" component={MainShell} />
         {pushedPageScreens({ aboveShell: true })}
       </pageStackNavigator.Navigator>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeContext, appTheme } from '../core/ui/AppThemeContext';
-import { AppNavigator } from './AppNavigator';
+import { AppStart } from './AppStart';
 import { LoginRequiredSnackHost } from '../core/ui/LoginRequiredSnackHost';
 import { SideDrawerContent } from '../core/ui/SideDrawerContent';
 import { ToastOverlay } from '../core/ui/ToastOverlay';
@@ -18,9 +18,9 @@ const SideDrawer = lazyComponent(() =>
 );
 
 /**
- * The toast overlay around the themed app, text fixed at scale 1.0, light only: the navigation
- * from the splash on, with the snack bars drawn above every page and the menu in every drawer. The gesture root sits in the
- * shell, whose code loads after the splash.
+ * The toast overlay around the themed app, text fixed at scale 1.0, light only: the splash and then
+ * the navigation, with the snack bars drawn above every page and the menu in every drawer. The
+ * navigation and the gesture root come with the shell, whose code loads after the splash.
  */
 export function AppRoot() {
   const fontsReady = useAppFontsReady();
@@ -33,7 +33,7 @@ export function AppRoot() {
             {fixedTextScaleBuilder(
               fontsReady ? (
                 <>
-                  <AppNavigator />
+                  <AppStart />
                   <LoginRequiredSnackHost />
                   <TopSnackBarHost />
                 </>

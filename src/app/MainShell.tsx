@@ -17,7 +17,6 @@ import {
 import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CartController, LoadCart } from '../core/logic/shop/CartController';
@@ -36,6 +35,7 @@ import { reloadAppSettings } from '../core/logic/reloadAppSettings';
 import { AppHeaderBar } from '../core/ui/AppHeaderBar';
 import { BottomBarBackground } from '../core/ui/BottomBarBackground';
 import { CentreHomeButton } from '../core/ui/CentreHomeButton';
+import { GestureRoot } from '../core/ui/GestureRoot';
 import { MainShellContext } from '../core/ui/MainShellContext';
 import { PageDrawerContext } from '../core/ui/PageDrawerContext';
 import { ProvidedSideDrawer } from '../core/ui/ProvidedSideDrawer';
@@ -211,7 +211,7 @@ export function MainShell() {
 
   // The gesture root is here, not at the app's root, so that the splash loads without it.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <MainShellContext.Provider value={shell}>
         <PageDrawerContext.Provider value={drawer}>
           <Drawer
@@ -255,7 +255,7 @@ export function MainShell() {
           </Drawer>
         </PageDrawerContext.Provider>
       </MainShellContext.Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

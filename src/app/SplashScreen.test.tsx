@@ -4,7 +4,7 @@ import { registerFakeShopRepository } from '../testing/fakeShopRepository';
 import { serviceLocator } from '../core/data/serviceLocator';
 import type { StartSequenceOutcome } from '../core/logic/StartSequenceOutcome';
 import { runStartSequence } from '../core/logic/runStartSequence';
-import { AppNavigator, prepareShell } from './AppNavigator';
+import { AppStart, prepareShell } from './AppStart';
 import { mockBackHandler } from '../testing/mockBackHandler';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { stubSettingsClient } from '../testing/stubSettingsClient';
@@ -59,7 +59,7 @@ describe('SplashScreen', () => {
   it('shows its loading line while the start runs, and then gives way to the shell for good', async () => {
     startSequence.mockImplementation(opening);
     const back = mockBackHandler();
-    renderWithProviders(<AppNavigator />);
+    renderWithProviders(<AppStart />);
     expect(screen.getByText('در حال بارگذاری...')).toHaveStyle({ color: '#FFFFFF', fontSize: 14 });
     expect(screen.getByTestId('splash-spinner')).toBeOnTheScreen();
 
@@ -74,7 +74,7 @@ describe('SplashScreen', () => {
 
   it('says the store cannot be reached and runs the start again on retry', async () => {
     startSequence.mockImplementationOnce(failing).mockImplementationOnce(opening);
-    renderWithProviders(<AppNavigator />);
+    renderWithProviders(<AppStart />);
     await letStoreAnswer();
     expect(screen.getByText('خطا در برقراری ارتباط با سرور')).toBeOnTheScreen();
     expect(screen.queryByTestId('splash-spinner')).toBeNull();

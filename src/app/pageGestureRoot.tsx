@@ -1,12 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { lazyComponent } from '../core/ui/lazyComponent';
-
-// Loaded at the first page above the shell; by then the shell has loaded the same code.
-const GestureRoot = lazyComponent(() =>
-  import('react-native-gesture-handler').then((module) => module.GestureHandlerRootView),
-);
+import { GestureRoot } from '../core/ui/GestureRoot';
 
 /**
  * The gesture root of a page pushed above the shell. Those pages are siblings of the shell, not
@@ -16,8 +11,5 @@ const GestureRoot = lazyComponent(() =>
 export function pageGestureRoot({ children }: { children: ReactElement }): ReactElement {
   return <GestureRoot style={styles.fill}>{children}</GestureRoot>;
 }
-
-/** Loads the root's code ahead, with the shell's, so that a page above it draws at once. */
-export const preloadPageGestureRoot = GestureRoot.preload;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

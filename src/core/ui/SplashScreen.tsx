@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -15,21 +14,22 @@ const splashPicture = require('../../../assets/resources/splash3.png');
 export interface SplashScreenProps {
   /** Loads what the shell needs to be drawn; the start sequence runs it during its last wait. */
   prepareShell?: () => Promise<void>;
+  /** Puts the shell in the splash's place, once. */
+  openShell: () => void;
 }
 
 /**
  * The first screen: it runs the start sequence once and gives way to the main shell. When the
  * store cannot be reached it says so and offers to try again, instead of spinning for ever.
  */
-export function SplashScreen({ prepareShell }: SplashScreenProps) {
-  const navigation = useNavigation();
+export function SplashScreen({ prepareShell, openShell }: SplashScreenProps) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const mounted = useRef(true);
-  // Read when the sequence ends, so that a new navigation object never starts a second run.
-  const latestNavigation = useRef(navigation);
+  // Read when the sequence ends, so that a new callback never starts a second run.
+  const latestOpenShell = useRef(openShell);
   useLayoutEffect(() => {
-    latestNavigation.current = navigation;
+    latestOpenShell.current = openShell;
   });
 
   useLayoutEffect(() => {
@@ -48,7 +48,7 @@ export function SplashScreen({ prepareShell }: SplashScreenProps) {
     void runStartSequence({
       prepareShell,
       openShell: () => {
-        if (mounted.current) latestNavigation.current.dispatch(StackActions.replace('MainShell'));
+        if (mounted.current) latestOpenShell.current();
       },
     }).then((outcome) => {
       if (outcome === 'connectionFailed' && mounted.current) setFailed(true);

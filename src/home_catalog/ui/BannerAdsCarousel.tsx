@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
 import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
 import { isBlockOn } from '../logic/isBlockOn';
-import { HomeImageCarousel } from './HomeImageCarousel';
+import { DeferredHomeImageCarousel } from './DeferredHomeImageCarousel';
 import { openSliderTarget } from './openSliderTarget';
 
 /** The home page's carousel of banner ads, without dots. */
@@ -13,7 +13,7 @@ export function BannerAdsCarousel({ settings }: { settings: AppSettingsModel | n
   const banners = block?.bannerads;
   if (!isBlockOn(block) || !banners || banners.length === 0) return null;
   return (
-    <HomeImageCarousel
+    <DeferredHomeImageCarousel
       slides={banners}
       height={height}
       pageFraction={0.94}

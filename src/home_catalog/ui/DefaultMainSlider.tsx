@@ -5,7 +5,7 @@ import type { SlideModel } from '../../core/data/SlideModel';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
 import { rasterAssetImage } from '../../core/ui/rasterAssetImage';
-import { HomeImageCarousel } from './HomeImageCarousel';
+import { DeferredHomeImageCarousel } from './DeferredHomeImageCarousel';
 import { PageDots } from './PageDots';
 import { openSliderTarget } from './openSliderTarget';
 
@@ -15,7 +15,7 @@ export function DefaultMainSlider({ slides }: { slides: readonly SlideModel[] })
   const height = percentOfScreenHeight(22, useWindowDimensions());
   return (
     <View style={{ height }} testID="home-default-slider">
-      <HomeImageCarousel
+      <DeferredHomeImageCarousel
         slides={slides}
         height={height}
         pageFraction={0.9}

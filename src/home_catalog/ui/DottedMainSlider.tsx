@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import type { SlideModel } from '../../core/data/SlideModel';
 import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
-import { HomeImageCarousel } from './HomeImageCarousel';
+import { DeferredHomeImageCarousel } from './DeferredHomeImageCarousel';
 import { PageDots } from './PageDots';
 import { openSliderTarget } from './openSliderTarget';
 
@@ -16,7 +16,7 @@ export function DottedMainSlider({ slides }: { slides: readonly SlideModel[] }) 
   const height = percentOfScreenHeight(22, useWindowDimensions());
   return (
     <View testID="home-dotted-slider">
-      <HomeImageCarousel
+      <DeferredHomeImageCarousel
         slides={slides}
         height={height}
         pageFraction={0.94}

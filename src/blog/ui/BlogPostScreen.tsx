@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import type { UserSession } from '../../core/data/UserSession';
 import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
 import { AppText } from '../../core/ui/AppText';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
@@ -16,6 +16,7 @@ import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
 import { pushPage } from '../../core/ui/pushPage';
 import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { useController } from '../../core/ui/useController';
+import { useCurrentUser } from '../../core/ui/useCurrentUser';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
 import type { PostDetailModel } from '../data/PostDetailModel';
@@ -36,8 +37,7 @@ import { RelatedPostCard } from './RelatedPostCard';
 const headingGlyph = 0xe449;
 
 /** What the comment form starts with: the logged-in reader's nickname and e-mail address. */
-function fieldsFromSession(): PostCommentFields {
-  const session = currentUserNotifier.value;
+function fieldsFromSession(session: UserSession | null): PostCommentFields {
   return { name: session?.nickname ?? '', email: session?.email ?? '', comment: '' };
 }
 
@@ -58,7 +58,8 @@ function BlogPostPage({ postId }: { postId: number }) {
   const detail = useController(PostDetailController);
   const state = useControllerState(detail);
   // The page owns what is typed, so it survives the post being drawn again.
-  const [fields, setFields] = useState(fieldsFromSession);
+  const session = useCurrentUser();
+  const [fields, setFields] = useState(() => fieldsFromSession(session));
 
   useEffect(() => {
     void detail.add(new LoadPostDetail(postId));

@@ -52,9 +52,7 @@ export class CompletedOrdersController extends StateController<
   };
 }
 
-/** The controller of its view, already loading. */
-export function createCompletedOrdersController(userId: number): CompletedOrdersController {
-  const controller = new CompletedOrdersController();
-  void controller.add(new LoadCompletedOrders(userId));
-  return controller;
+/** The controller of its view, which loads it. */
+export function createCompletedOrdersController(): CompletedOrdersController {
+  return new CompletedOrdersController();
 }

@@ -55,9 +55,7 @@ export class OrdersInProgressController extends StateController<
   };
 }
 
-/** The controller of its view, already loading. */
-export function createOrdersInProgressController(userId: number): OrdersInProgressController {
-  const controller = new OrdersInProgressController();
-  void controller.add(new LoadOrdersInProgress(userId));
-  return controller;
+/** The controller of its view, which loads it. */
+export function createOrdersInProgressController(): OrdersInProgressController {
+  return new OrdersInProgressController();
 }

@@ -28,7 +28,7 @@ import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
-import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import { useCurrentUser } from '../../core/ui/useCurrentUser';
 import { CartBillModel } from '../data/CartBillModel';
 import { CartBillCard, cartCardStyle } from './CartBillCard';
 import { CartItemRow } from './CartItemRow';
@@ -40,7 +40,7 @@ import { LoginRequiredView } from './LoginRequiredView';
  * shell's start and after changes made elsewhere; changes made here edit the loaded list.
  */
 export function CartScreen() {
-  const session = useNotifierValue(currentUserNotifier);
+  const session = useCurrentUser();
   const cart = useControllerState(useController(CartController));
   return (
     <View style={styles.page} testID="cart-screen">

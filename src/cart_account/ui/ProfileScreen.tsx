@@ -1,26 +1,29 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { CartController } from '../../core/logic/shop/CartController';
 import { AppText } from '../../core/ui/AppText';
 import { ControllerBuilder } from '../../core/ui/ControllerBuilder';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { MultiControllerProvider } from '../../core/ui/MultiControllerProvider';
-import type { ControllerProviderEntry } from '../../core/ui/MultiControllerProvider';
+import {
+  MultiControllerProvider,
+  providerEntry,
+  type ControllerProviderEntry,
+} from '../../core/ui/MultiControllerProvider';
 import type { ObservableController } from '../../core/logic/ObservableController';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { brandColor } from '../../core/ui/brandColor';
 import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import { useCurrentUser } from '../../core/ui/useCurrentUser';
 import type { PickedAvatar } from '../data/PickedAvatar';
 import type { UserDetailModel } from '../data/UserDetailModel';
 import {
   CompletedOrdersController,
+  LoadCompletedOrders,
   createCompletedOrdersController,
 } from '../logic/CompletedOrdersController';
 import {
@@ -31,10 +34,12 @@ import {
   SaveProfile,
 } from '../logic/EditProfileController';
 import {
+  LoadOrdersInProgress,
   OrdersInProgressController,
   createOrdersInProgressController,
 } from '../logic/OrdersInProgressController';
 import {
+  LoadProfile,
   ProfileController,
   ProfileFailure,
   ProfileLoaded,
@@ -71,7 +76,7 @@ export function ProfileScreen({
   openCart,
   editProfileController,
 }: ProfileScreenProps) {
-  const session = useNotifierValue(currentUserNotifier);
+  const session = useCurrentUser();
   const [editController] = useState(() => editProfileController ?? new EditProfileController());
   const userId = loggedInUserId(session);
   if (userId === null) return <LoginRequiredView />;
@@ -93,13 +98,22 @@ function ProfileProviders({
 }) {
   // The order lists are created lazily, by their tiles, which show only once the details loaded.
   const lazyLists: ControllerProviderEntry<ObservableController<unknown>>[] = [
-    { type: OrdersInProgressController, create: () => createOrdersInProgressController(userId) },
-    { type: CompletedOrdersController, create: () => createCompletedOrdersController(userId) },
+    providerEntry({
+      type: OrdersInProgressController,
+      create: createOrdersInProgressController,
+      start: (controller) => void controller.add(new LoadOrdersInProgress(userId)),
+    }),
+    providerEntry({
+      type: CompletedOrdersController,
+      create: createCompletedOrdersController,
+      start: (controller) => void controller.add(new LoadCompletedOrders(userId)),
+    }),
   ];
   return (
     <ControllerProvider
       type={ProfileController}
-      create={() => createProfileController(userId)}
+      create={createProfileController}
+      start={(controller) => void controller.add(new LoadProfile(userId))}
       lazy={false}
     >
       <ControllerProvider type={EditProfileController} value={editController}>

@@ -27,7 +27,7 @@ import { showToastMessage } from '../../core/ui/showToastMessage';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
-import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import { useCurrentUser } from '../../core/ui/useCurrentUser';
 import {
   LoadProductDetail,
   ProductDetailController,
@@ -60,11 +60,10 @@ export function ProductScreen({ route }: NativeStackScreenProps<PageRoutes, 'Pro
   return (
     <ControllerProvider
       type={ProductDetailController}
-      create={() => {
-        const controller = createProductDetailController();
+      create={createProductDetailController}
+      start={(controller) => {
         const userId = loggedInUserId(currentUserNotifier.value) ?? 0;
         void controller.add(new LoadProductDetail(new ProductDetailRequest(userId, productId)));
-        return controller;
       }}
       lazy={false}
     >
@@ -144,7 +143,7 @@ function ProductCartBar({
   chosenVariation: ProductVariationModel | null;
   chosenOptions: readonly VariationAttributeModel[];
 }) {
-  const session = useNotifierValue(currentUserNotifier);
+  const session = useCurrentUser();
   const cartController = useController(CartController);
   const itemController = useController(CartItemController);
   const cart = useControllerState(cartController);

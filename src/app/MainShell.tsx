@@ -202,11 +202,15 @@ export function MainShell() {
     requestAnimationFrame(() => markStartPhase('shellFrame'));
   }, []);
 
+  // Once per shell, after its first frame; a remount of the same shell (StrictMode's, or a
+  // hidden and shown tree) must not ask the store again.
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     void shell.reloadAppSettings();
     const userId = loggedInUserId(currentUserNotifier.value);
     if (userId !== null) void cartController.add(new LoadCart(userId));
-    // Both never change: this runs once, after the shell's first frame.
   }, [shell, cartController]);
 
   const currentTab = state.index;

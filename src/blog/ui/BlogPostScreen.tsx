@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -45,7 +45,11 @@ function fieldsFromSession(session: UserSession | null): PostCommentFields {
 export function BlogPostScreen({ route }: NativeStackScreenProps<PageRoutes, 'BlogPostScreen'>) {
   const postId = route.params?.id ?? 0;
   return (
-    <ControllerProvider type={PostDetailController} create={createPostDetailController}>
+    <ControllerProvider
+      type={PostDetailController}
+      create={createPostDetailController}
+      start={(controller) => void controller.add(new LoadPostDetail(postId))}
+    >
       <PageWithSideDrawer>
         <BlogPostPage postId={postId} />
       </PageWithSideDrawer>
@@ -61,9 +65,6 @@ function BlogPostPage({ postId }: { postId: number }) {
   const session = useCurrentUser();
   const [fields, setFields] = useState(() => fieldsFromSession(session));
 
-  useEffect(() => {
-    void detail.add(new LoadPostDetail(postId));
-  }, [detail, postId]);
   useControllerListener(detail, (next) => {
     if (next instanceof PostDetailFailure) showErrorSnack(next.message);
   });

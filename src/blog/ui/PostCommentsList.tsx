@@ -26,7 +26,6 @@ import {
   type PostCommentReactionState,
 } from '../logic/PostCommentReactionController';
 import {
-  LoadPostComments,
   PostCommentsFailure,
   PostCommentsLoaded,
   PostCommentsLoading,
@@ -66,10 +65,6 @@ function CommentsList({ postId, controller }: PostCommentsListProps) {
     state instanceof PostCommentsLoaded ? sortedComments(state.comments) : [],
   );
   const [expanded, setExpanded] = useState(false);
-
-  useEffect(() => {
-    void controller.add(new LoadPostComments(postId));
-  }, [controller, postId]);
 
   useControllerListener(controller, (next) => {
     if (next instanceof PostCommentsFailure) showErrorSnack(next.message);

@@ -9,11 +9,11 @@ import { SideDrawerContent } from '../core/ui/SideDrawerContent';
 import { ToastOverlay } from '../core/ui/ToastOverlay';
 import { TopSnackBarHost } from '../core/ui/TopSnackBarHost';
 import { fixedTextScaleBuilder } from '../core/ui/fixedTextScaleBuilder';
-import { lazyComponent } from '../core/ui/lazyComponent';
+import { lazyView } from '../core/ui/lazyView';
 import { useAppFontsReady } from '../core/ui/useAppFontsReady';
 
 // A drawer's content is built only while it is shown, so its code waits for the first opening.
-const SideDrawer = lazyComponent(() =>
+const SideDrawer = lazyView(() =>
   import('../cart_account/ui/SideDrawer').then((module) => module.SideDrawer),
 );
 

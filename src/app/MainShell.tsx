@@ -42,6 +42,7 @@ import { MainShellContext } from '../core/ui/MainShellContext';
 import { PageDrawerContext } from '../core/ui/PageDrawerContext';
 import { ProvidedSideDrawer } from '../core/ui/ProvidedSideDrawer';
 import { RightToLeftPage } from '../core/ui/RightToLeftPage';
+import { ScreenErrorBoundary } from '../core/ui/ScreenErrorBoundary';
 import type { PageRoutes } from '../core/ui/PageRoutes';
 import type { ShellHandle } from '../core/ui/ShellHandle';
 import type { ShellScaffoldHandle } from '../core/ui/ShellScaffoldHandle';
@@ -235,7 +236,10 @@ export function MainShell() {
             drawerPosition="right"
             renderDrawerContent={() => (
               <RightToLeftPage key={scaffoldGeneration}>
-                <ProvidedSideDrawer open={drawerOpen} />
+                {/* A drawer that cannot be drawn fails inside the drawer, not over the shell. */}
+                <ScreenErrorBoundary>
+                  <ProvidedSideDrawer open={drawerOpen} />
+                </ScreenErrorBoundary>
               </RightToLeftPage>
             )}
           >

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { lazyComponent } from '../core/ui/lazyComponent';
+import { lazyView } from '../core/ui/lazyView';
 
 // Loaded at the first page above the shell; by then the shell has loaded the same code.
-const GestureRoot = lazyComponent(() =>
+const GestureRoot = lazyView(() =>
   import('react-native-gesture-handler').then((module) => module.GestureHandlerRootView),
 );
 

@@ -1,9 +1,9 @@
-import type { LazyComponent } from '../core/ui/lazyComponent';
+import type { LazyView } from '../core/ui/lazyView';
 import { pageScreens } from './pageScreens';
 
 it('opens a category product list under one name only, and its code loads', async () => {
   const names = Object.keys(pageScreens) as (keyof typeof pageScreens)[];
   expect(names.filter((name) => name.startsWith('ProductList'))).toEqual(['ProductList']);
-  const list = pageScreens.ProductList as LazyComponent<object>;
+  const list = pageScreens.ProductList as LazyView<object>;
   await expect(list.preload()).resolves.toBeUndefined();
 });

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
-import { lazyComponent } from '../core/ui/lazyComponent';
+import { lazyView } from '../core/ui/lazyView';
 
 /**
  * The screen of every page that can be pushed, on the root stack and on every tab's stack alike.
@@ -13,80 +13,80 @@ export type PageScreenName = Exclude<PushedPageName, 'MainShell'>;
 export const pageScreens: {
   readonly [K in PageScreenName]: ComponentType<NativeStackScreenProps<PageRoutes, K>>;
 } = {
-  CategoriesScreen: lazyComponent(() =>
+  CategoriesScreen: lazyView(() =>
     import('../home_catalog/ui/CategoriesScreen').then((module) => module.PushedCategoriesScreen),
   ),
-  SubCategoriesScreen: lazyComponent(() =>
+  SubCategoriesScreen: lazyView(() =>
     import('../home_catalog/ui/SubCategoriesScreen').then((module) => module.SubCategoriesScreen),
   ),
-  ProductList: lazyComponent(() =>
+  ProductList: lazyView(() =>
     import('../home_catalog/ui/ProductListScreen').then((module) => module.ProductListScreen),
   ),
-  ProductScreen: lazyComponent(() =>
+  ProductScreen: lazyView(() =>
     import('../product/ui/ProductScreen').then((module) => module.ProductScreen),
   ),
-  PriceChartScreen: lazyComponent(() =>
+  PriceChartScreen: lazyView(() =>
     import('../product/ui/PriceChartScreen').then((module) => module.PriceChartScreen),
   ),
-  RelatedProductsScreen: lazyComponent(() =>
+  RelatedProductsScreen: lazyView(() =>
     import('../product/ui/RelatedProductsScreen').then((module) => module.RelatedProductsScreen),
   ),
-  BlogPostScreen: lazyComponent(() =>
+  BlogPostScreen: lazyView(() =>
     import('../blog/ui/BlogPostScreen').then((module) => module.BlogPostScreen),
   ),
-  BlogListScreen: lazyComponent(() =>
+  BlogListScreen: lazyView(() =>
     import('../blog/ui/BlogListScreen').then((module) => module.BlogListScreen),
   ),
-  SectionPostsScreen: lazyComponent(() =>
+  SectionPostsScreen: lazyView(() =>
     import('../blog/ui/SectionPostsScreen').then((module) => module.SectionPostsScreen),
   ),
-  WebPageScreen: lazyComponent(() =>
+  WebPageScreen: lazyView(() =>
     import('../core/ui/WebPageScreen').then((module) => module.WebPageScreen),
   ),
-  CheckoutScreen: lazyComponent(() =>
+  CheckoutScreen: lazyView(() =>
     import('../cart_account/ui/CheckoutScreen').then((module) => module.CheckoutScreen),
   ),
-  CouponsScreen: lazyComponent(() =>
+  CouponsScreen: lazyView(() =>
     import('../cart_account/ui/CouponsScreen').then((module) => module.CouponsScreen),
   ),
-  CompletedOrdersScreen: lazyComponent(() =>
+  CompletedOrdersScreen: lazyView(() =>
     import('../cart_account/ui/CompletedOrdersScreen').then(
       (module) => module.CompletedOrdersScreen,
     ),
   ),
-  OrdersInProgressScreen: lazyComponent(() =>
+  OrdersInProgressScreen: lazyView(() =>
     import('../cart_account/ui/OrdersInProgressScreen').then(
       (module) => module.OrdersInProgressScreen,
     ),
   ),
-  RecentlyViewedScreen: lazyComponent(() =>
+  RecentlyViewedScreen: lazyView(() =>
     import('../cart_account/ui/RecentlyViewedScreen').then((module) => module.RecentlyViewedScreen),
   ),
-  LoginEntryScreen: lazyComponent(() =>
+  LoginEntryScreen: lazyView(() =>
     import('../auth/ui/LoginEntryScreen').then((module) => module.LoginEntryScreen),
   ),
-  PasswordLoginScreen: lazyComponent(() =>
+  PasswordLoginScreen: lazyView(() =>
     import('../auth/ui/PasswordLoginScreen').then((module) => module.PasswordLoginScreen),
   ),
-  CodeVerifyScreen: lazyComponent(() =>
+  CodeVerifyScreen: lazyView(() =>
     import('../auth/ui/CodeVerifyScreen').then((module) => module.CodeVerifyScreen),
   ),
-  RegisterScreen: lazyComponent(() =>
+  RegisterScreen: lazyView(() =>
     import('../auth/ui/RegisterScreen').then((module) => module.RegisterScreen),
   ),
-  TabbedLoginScreen: lazyComponent(() =>
+  TabbedLoginScreen: lazyView(() =>
     import('../auth/ui/TabbedLoginScreen').then((module) => module.TabbedLoginScreen),
   ),
-  MobileCodeLoginScreen: lazyComponent(() =>
+  MobileCodeLoginScreen: lazyView(() =>
     import('../auth/ui/MobileCodeLoginScreen').then((module) => module.MobileCodeLoginScreen),
   ),
-  ForgotPasswordScreen: lazyComponent(() =>
+  ForgotPasswordScreen: lazyView(() =>
     import('../auth/ui/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
   ),
-  RecoveryCodeScreen: lazyComponent(() =>
+  RecoveryCodeScreen: lazyView(() =>
     import('../auth/ui/RecoveryCodeScreen').then((module) => module.RecoveryCodeScreen),
   ),
-  NewPasswordScreen: lazyComponent(() =>
+  NewPasswordScreen: lazyView(() =>
     import('../auth/ui/NewPasswordScreen').then((module) => module.NewPasswordScreen),
   ),
 };

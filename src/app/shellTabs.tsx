@@ -1,24 +1,24 @@
 import type { ShellTab } from '../core/ui/ShellTab';
-import { lazyComponent } from '../core/ui/lazyComponent';
+import { lazyView } from '../core/ui/lazyView';
 import { shellTabNumbers } from '../core/ui/shellTabNumbers';
 
 // A tab's code loads when the tab is first shown; the home's while the start sequence waits.
-const CategoriesScreen = lazyComponent(() =>
+const CategoriesScreen = lazyView(() =>
   import('../home_catalog/ui/CategoriesScreen').then((module) => module.CategoriesScreen),
 );
-const HomeScreen = lazyComponent(() =>
+const HomeScreen = lazyView(() =>
   import('../home_catalog/ui/HomeScreen').then((module) => module.HomeScreen),
 );
-const SearchScreen = lazyComponent(() =>
+const SearchScreen = lazyView(() =>
   import('../home_catalog/ui/SearchScreen').then((module) => module.SearchScreen),
 );
-const WishlistScreen = lazyComponent(() =>
+const WishlistScreen = lazyView(() =>
   import('../cart_account/ui/WishlistScreen').then((module) => module.WishlistScreen),
 );
-const CartScreen = lazyComponent(() =>
+const CartScreen = lazyView(() =>
   import('../cart_account/ui/CartScreen').then((module) => module.CartScreen),
 );
-const ProfileScreen = lazyComponent(() =>
+const ProfileScreen = lazyView(() =>
   import('../cart_account/ui/ProfileScreen').then((module) => module.ProfileScreen),
 );
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ScreenErrorBoundary } from '../core/ui/ScreenErrorBoundary';
 import { lazyView } from '../core/ui/lazyView';
 
 // Loaded at the first page above the shell; by then the shell has loaded the same code.
@@ -11,10 +12,15 @@ const GestureRoot = lazyView(() =>
 /**
  * The gesture root of a page pushed above the shell. Those pages are siblings of the shell, not
  * inside its gesture root, and on Android a swipe (a product gallery, a drawer) outside any root
- * is never seen.
+ * is never seen. A screen's own layout stands in for the stack's, so the page's error boundary
+ * is here too.
  */
 export function pageGestureRoot({ children }: { children: ReactElement }): ReactElement {
-  return <GestureRoot style={styles.fill}>{children}</GestureRoot>;
+  return (
+    <GestureRoot style={styles.fill}>
+      <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+    </GestureRoot>
+  );
 }
 
 /** Loads the root's code ahead, with the shell's, so that a page above it draws at once. */

@@ -9,7 +9,7 @@ import { BackHandler } from 'react-native';
 
 import type { PageRoutes } from '../core/ui/PageRoutes';
 import { SplashScreen } from '../core/ui/SplashScreen';
-import { lazyView } from '../core/ui/lazyView';
+import { lazyComponent } from '../core/ui/lazyComponent';
 import { mainShellKey } from '../core/ui/mainShellKey';
 import { pageRouteOptions } from '../core/ui/pageRouteOptions';
 import { pageStackNavigator } from '../core/ui/pageStackNavigator';
@@ -20,7 +20,7 @@ import { shellTabNumbers } from '../core/ui/shellTabNumbers';
 import { shellTabs } from './shellTabs';
 
 // The splash draws and the start runs without the shell's code; it loads while the start waits.
-const MainShell = lazyView(() => import('./MainShell').then((module) => module.MainShell));
+const MainShell = lazyComponent(() => import('./MainShell').then((module) => module.MainShell));
 
 /** Loads the code of the shell, of the tab it opens on and of the pages' gesture root. */
 export async function prepareShell(): Promise<void> {

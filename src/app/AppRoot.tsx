@@ -9,11 +9,11 @@ import { SideDrawerContent } from '../core/ui/SideDrawerContent';
 import { ToastOverlay } from '../core/ui/ToastOverlay';
 import { TopSnackBarHost } from '../core/ui/TopSnackBarHost';
 import { fixedTextScaleBuilder } from '../core/ui/fixedTextScaleBuilder';
-import { lazyView } from '../core/ui/lazyView';
+import { lazyComponent } from '../core/ui/lazyComponent';
 import { useAppFontsReady } from '../core/ui/useAppFontsReady';
 
 // A drawer's content is built only while it is shown, so its code waits for the first opening.
-const SideDrawer = lazyView(() =>
+const SideDrawer = lazyComponent(() =>
   import('../cart_account/ui/SideDrawer').then((module) => module.SideDrawer),
 );
 

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenErrorBoundary } from '../core/ui/ScreenErrorBoundary';
-import { lazyView } from '../core/ui/lazyView';
+import { lazyComponent } from '../core/ui/lazyComponent';
 
 // Loaded at the first page above the shell; by then the shell has loaded the same code.
-const GestureRoot = lazyView(() =>
+const GestureRoot = lazyComponent(() =>
   import('react-native-gesture-handler').then((module) => module.GestureHandlerRootView),
 );
 

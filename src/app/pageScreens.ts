@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
-import { lazyView } from '../core/ui/lazyView';
+import { lazyComponent } from '../core/ui/lazyComponent';
 
 /**
  * The screen of every page that can be pushed, on the root stack and on every tab's stack alike.
@@ -13,80 +13,80 @@ export type PageScreenName = Exclude<PushedPageName, 'MainShell'>;
 export const pageScreens: {
   readonly [K in PageScreenName]: ComponentType<NativeStackScreenProps<PageRoutes, K>>;
 } = {
-  CategoriesScreen: lazyView(() =>
+  CategoriesScreen: lazyComponent(() =>
     import('../home_catalog/ui/CategoriesScreen').then((module) => module.PushedCategoriesScreen),
   ),
-  SubCategoriesScreen: lazyView(() =>
+  SubCategoriesScreen: lazyComponent(() =>
     import('../home_catalog/ui/SubCategoriesScreen').then((module) => module.SubCategoriesScreen),
   ),
-  ProductList: lazyView(() =>
+  ProductList: lazyComponent(() =>
     import('../home_catalog/ui/ProductListScreen').then((module) => module.ProductListScreen),
   ),
-  ProductScreen: lazyView(() =>
+  ProductScreen: lazyComponent(() =>
     import('../product/ui/ProductScreen').then((module) => module.ProductScreen),
   ),
-  PriceChartScreen: lazyView(() =>
+  PriceChartScreen: lazyComponent(() =>
     import('../product/ui/PriceChartScreen').then((module) => module.PriceChartScreen),
   ),
-  RelatedProductsScreen: lazyView(() =>
+  RelatedProductsScreen: lazyComponent(() =>
     import('../product/ui/RelatedProductsScreen').then((module) => module.RelatedProductsScreen),
   ),
-  BlogPostScreen: lazyView(() =>
+  BlogPostScreen: lazyComponent(() =>
     import('../blog/ui/BlogPostScreen').then((module) => module.BlogPostScreen),
   ),
-  BlogListScreen: lazyView(() =>
+  BlogListScreen: lazyComponent(() =>
     import('../blog/ui/BlogListScreen').then((module) => module.BlogListScreen),
   ),
-  SectionPostsScreen: lazyView(() =>
+  SectionPostsScreen: lazyComponent(() =>
     import('../blog/ui/SectionPostsScreen').then((module) => module.SectionPostsScreen),
   ),
-  WebPageScreen: lazyView(() =>
+  WebPageScreen: lazyComponent(() =>
     import('../core/ui/WebPageScreen').then((module) => module.WebPageScreen),
   ),
-  CheckoutScreen: lazyView(() =>
+  CheckoutScreen: lazyComponent(() =>
     import('../cart_account/ui/CheckoutScreen').then((module) => module.CheckoutScreen),
   ),
-  CouponsScreen: lazyView(() =>
+  CouponsScreen: lazyComponent(() =>
     import('../cart_account/ui/CouponsScreen').then((module) => module.CouponsScreen),
   ),
-  CompletedOrdersScreen: lazyView(() =>
+  CompletedOrdersScreen: lazyComponent(() =>
     import('../cart_account/ui/CompletedOrdersScreen').then(
       (module) => module.CompletedOrdersScreen,
     ),
   ),
-  OrdersInProgressScreen: lazyView(() =>
+  OrdersInProgressScreen: lazyComponent(() =>
     import('../cart_account/ui/OrdersInProgressScreen').then(
       (module) => module.OrdersInProgressScreen,
     ),
   ),
-  RecentlyViewedScreen: lazyView(() =>
+  RecentlyViewedScreen: lazyComponent(() =>
     import('../cart_account/ui/RecentlyViewedScreen').then((module) => module.RecentlyViewedScreen),
   ),
-  LoginEntryScreen: lazyView(() =>
+  LoginEntryScreen: lazyComponent(() =>
     import('../auth/ui/LoginEntryScreen').then((module) => module.LoginEntryScreen),
   ),
-  PasswordLoginScreen: lazyView(() =>
+  PasswordLoginScreen: lazyComponent(() =>
     import('../auth/ui/PasswordLoginScreen').then((module) => module.PasswordLoginScreen),
   ),
-  CodeVerifyScreen: lazyView(() =>
+  CodeVerifyScreen: lazyComponent(() =>
     import('../auth/ui/CodeVerifyScreen').then((module) => module.CodeVerifyScreen),
   ),
-  RegisterScreen: lazyView(() =>
+  RegisterScreen: lazyComponent(() =>
     import('../auth/ui/RegisterScreen').then((module) => module.RegisterScreen),
   ),
-  TabbedLoginScreen: lazyView(() =>
+  TabbedLoginScreen: lazyComponent(() =>
     import('../auth/ui/TabbedLoginScreen').then((module) => module.TabbedLoginScreen),
   ),
-  MobileCodeLoginScreen: lazyView(() =>
+  MobileCodeLoginScreen: lazyComponent(() =>
     import('../auth/ui/MobileCodeLoginScreen').then((module) => module.MobileCodeLoginScreen),
   ),
-  ForgotPasswordScreen: lazyView(() =>
+  ForgotPasswordScreen: lazyComponent(() =>
     import('../auth/ui/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
   ),
-  RecoveryCodeScreen: lazyView(() =>
+  RecoveryCodeScreen: lazyComponent(() =>
     import('../auth/ui/RecoveryCodeScreen').then((module) => module.RecoveryCodeScreen),
   ),
-  NewPasswordScreen: lazyView(() =>
+  NewPasswordScreen: lazyComponent(() =>
     import('../auth/ui/NewPasswordScreen').then((module) => module.NewPasswordScreen),
   ),
 };

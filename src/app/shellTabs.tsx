@@ -1,24 +1,24 @@
 import type { ShellTab } from '../core/ui/ShellTab';
-import { lazyView } from '../core/ui/lazyView';
+import { lazyComponent } from '../core/ui/lazyComponent';
 import { shellTabNumbers } from '../core/ui/shellTabNumbers';
 
 // A tab's code loads when the tab is first shown; the home's while the start sequence waits.
-const CategoriesScreen = lazyView(() =>
+const CategoriesScreen = lazyComponent(() =>
   import('../home_catalog/ui/CategoriesScreen').then((module) => module.CategoriesScreen),
 );
-const HomeScreen = lazyView(() =>
+const HomeScreen = lazyComponent(() =>
   import('../home_catalog/ui/HomeScreen').then((module) => module.HomeScreen),
 );
-const SearchScreen = lazyView(() =>
+const SearchScreen = lazyComponent(() =>
   import('../home_catalog/ui/SearchScreen').then((module) => module.SearchScreen),
 );
-const WishlistScreen = lazyView(() =>
+const WishlistScreen = lazyComponent(() =>
   import('../cart_account/ui/WishlistScreen').then((module) => module.WishlistScreen),
 );
-const CartScreen = lazyView(() =>
+const CartScreen = lazyComponent(() =>
   import('../cart_account/ui/CartScreen').then((module) => module.CartScreen),
 );
-const ProfileScreen = lazyView(() =>
+const ProfileScreen = lazyComponent(() =>
   import('../cart_account/ui/ProfileScreen').then((module) => module.ProfileScreen),
 );
 

@@ -21,7 +21,7 @@ import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
 import { PageDrawerContext } from '../../core/ui/PageDrawerContext';
 import type { PageRoutes } from '../../core/ui/PageRoutes';
 import { assetCatalog } from '../../core/ui/assetCatalog';
-import { lazyView } from '../../core/ui/lazyView';
+import { lazyComponent } from '../../core/ui/lazyComponent';
 import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
 import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
@@ -55,7 +55,9 @@ import { ProductCardWide } from './ProductCardWide';
 import { SortMenu } from './SortMenu';
 
 // The filter sheet's code loads when the sheet is first opened.
-const FilterSheet = lazyView(() => import('./FilterSheet').then((module) => module.FilterSheet));
+const FilterSheet = lazyComponent(() =>
+  import('./FilterSheet').then((module) => module.FilterSheet),
+);
 
 const gridCellRatio = 0.7;
 const listPadding = 8;

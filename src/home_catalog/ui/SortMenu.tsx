@@ -10,12 +10,12 @@ import {
 
 import { AppText } from '../../core/ui/AppText';
 import { assetCatalog } from '../../core/ui/assetCatalog';
-import { lazyView } from '../../core/ui/lazyView';
+import { lazyComponent } from '../../core/ui/lazyComponent';
 import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
 import type { SortMenuEntry } from './SortMenuEntry';
 
-const SortMenuPopup = lazyView(() =>
+const SortMenuPopup = lazyComponent(() =>
   import('./SortMenuPopup').then((module) => module.SortMenuPopup),
 );
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { deferred } from '../../testing/deferred';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { lazyView } from './lazyView';
+import { lazyComponent } from './lazyComponent';
 
 function Page({ label }: { label: string }) {
   return <View testID={`page:${label}`} />;
@@ -16,11 +16,11 @@ const inBoundary = (ui: ReactElement) => (
   </View>
 );
 
-describe('lazyView', () => {
+describe('lazyComponent', () => {
   it('loads its code at the first drawing only, draws nothing meanwhile, then the view', async () => {
     const answer = deferred<typeof Page>();
     const load = jest.fn(() => answer.promise);
-    const LazyPage = lazyView(load);
+    const LazyPage = lazyComponent(load);
     expect(load).not.toHaveBeenCalled();
 
     render(inBoundary(<LazyPage label="a" />));
@@ -32,7 +32,7 @@ describe('lazyView', () => {
 
   it('draws at once once preloaded, and loads only once however often it is drawn', async () => {
     const load = jest.fn(() => Promise.resolve(Page));
-    const LazyPage = lazyView(load);
+    const LazyPage = lazyComponent(load);
     await LazyPage.preload();
 
     render(
@@ -48,6 +48,19 @@ describe('lazyView', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('asks again after a failed load', async () => {
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Page);
+    const LazyPage = lazyComponent(load);
+    await expect(LazyPage.preload()).rejects.toThrow('offline');
+    await LazyPage.preload();
+    render(<LazyPage label="a" />);
+    expect(screen.getByTestId('page:a')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('says a failed load in its place, logs it, and asks again on "تلاش مجدد"', async () => {
     const log = jest.spyOn(console, 'log');
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -55,7 +68,7 @@ describe('lazyView', () => {
       .fn<Promise<typeof Page>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValueOnce(Page);
-    const LazyPage = lazyView(load);
+    const LazyPage = lazyComponent(load);
 
     render(
       <View>

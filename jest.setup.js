@@ -12,3 +12,32 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => React.createElement(View, { testID: props.testID });
   return { WebView, default: WebView };
 });
+
+// Every view under test renders as the app does: inside StrictMode, which renders twice and
+// mounts, unmounts and mounts again, so a render that is not pure fails here first.
+jest.mock('@testing-library/react-native', () => {
+  const actual = jest.requireActual('@testing-library/react-native');
+  const React = require('react');
+  const strict = (options = {}) => {
+    const Inner = options.wrapper;
+    const wrapper = ({ children }) =>
+      React.createElement(
+        React.StrictMode,
+        null,
+        Inner ? React.createElement(Inner, null, children) : children,
+      );
+    return { ...options, wrapper };
+  };
+  // Copied with their getters: `screen` is read through one, and changes with every render.
+  const descriptors = Object.getOwnPropertyDescriptors(actual);
+  const wrapped = {
+    render: (ui, options) => actual.render(ui, strict(options)),
+    renderAsync: (ui, options) => actual.renderAsync(ui, strict(options)),
+    renderHook: (callback, options) => actual.renderHook(callback, strict(options)),
+    renderHookAsync: (callback, options) => actual.renderHookAsync(callback, strict(options)),
+  };
+  for (const [name, value] of Object.entries(wrapped)) {
+    descriptors[name] = { value, enumerable: true };
+  }
+  return Object.defineProperties({}, descriptors);
+});

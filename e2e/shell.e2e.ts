@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { e2eStoreUrl } from './e2eStore';
+import { openHome } from './openHome';
 import { requestLog } from './requestLog';
 
 const discoveryPath = '/wp-json/zentrio-wc-api/v1/variation_domain';
@@ -118,4 +119,57 @@ test('a start asks for discovery, "/onepage", the shell reload and the categorie
   expect(paths.filter((path) => path === 'POST /all_product_categories')).toHaveLength(1);
   const others = paths.filter((path) => path !== 'POST /onepage');
   expect(new Set(others).size).toBe(others.length);
+});
+
+/** Cuts off the first download of a screen's code, as a dropped connection would. */
+async function failFirstLoadOf(page: Page, screenChunk: RegExp): Promise<void> {
+  let attempts = 0;
+  await page.route(screenChunk, async (route) => {
+    attempts += 1;
+    if (attempts === 1) await route.abort('connectionreset');
+    else await route.continue();
+  });
+}
+
+test('a page whose code fails to load says so in its place; the retry draws it, back still closes it', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await failFirstLoadOf(page, /\/ProductListScreen-[0-9a-f]+\.js$/);
+  const tile = page.locator('[data-testid^="home-main-category-"]').first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();
+
+  await requestLog.clear(request);
+  await page.getByText('تلاش مجدد').click();
+  await expect(page.getByTestId('product-list')).toBeVisible();
+  await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toHaveCount(0);
+  await expect
+    .poll(async () => (await requestLog.read(request)).filter((e) => e.path === '/products'))
+    .toHaveLength(1);
+
+  await page.goBack();
+  await expect(page.getByTestId('product-list')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('a tab whose code fails to load keeps the shell: other tabs, the back key and the retry work', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await failFirstLoadOf(page, /\/CategoriesScreen-[0-9a-f]+\.js$/);
+  const tab = (name: string) => page.getByRole('tab', { name });
+  await tab('دسته بندی').click();
+  await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();
+  await expect(page.getByTestId('app-header-bar')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await tab('دسته بندی').click();
+  await page.getByText('تلاش مجدد').click();
+  await expect(page.getByTestId('categories-tab-products')).toBeVisible();
+  await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toHaveCount(0);
 });

@@ -40,6 +40,7 @@ import { MainShellContext } from '../core/ui/MainShellContext';
 import { PageDrawerContext } from '../core/ui/PageDrawerContext';
 import { ProvidedSideDrawer } from '../core/ui/ProvidedSideDrawer';
 import { RightToLeftPage } from '../core/ui/RightToLeftPage';
+import { ScreenErrorBoundary } from '../core/ui/ScreenErrorBoundary';
 import type { ShellHandle } from '../core/ui/ShellHandle';
 import type { ShellScaffoldHandle } from '../core/ui/ShellScaffoldHandle';
 import { ShellBottomBar } from '../core/ui/ShellBottomBar';
@@ -192,11 +193,15 @@ export function MainShell() {
     requestAnimationFrame(() => markStartPhase('shellFrame'));
   }, []);
 
+  // Once per shell, after its first frame; a remount of the same shell (StrictMode's, or a
+  // hidden and shown tree) must not ask the store again.
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     void shell.reloadAppSettings();
     const userId = loggedInUserId(currentUserNotifier.value);
     if (userId !== null) void cartController.add(new LoadCart(userId));
-    // Both never change: this runs once, after the shell's first frame.
   }, [shell, cartController]);
 
   const currentTab = state.index;
@@ -221,7 +226,10 @@ export function MainShell() {
             drawerPosition="right"
             renderDrawerContent={() => (
               <RightToLeftPage key={scaffoldGeneration}>
-                <ProvidedSideDrawer open={drawerOpen} />
+                {/* A drawer that cannot be drawn fails inside the drawer, not over the shell. */}
+                <ScreenErrorBoundary>
+                  <ProvidedSideDrawer open={drawerOpen} />
+                </ScreenErrorBoundary>
               </RightToLeftPage>
             )}
           >

@@ -11,12 +11,13 @@ import {
   ProductCategoriesController,
   createProductCategoriesController,
 } from '../core/logic/storeListControllers';
-import type { ControllerProviderEntry } from '../core/ui/MultiControllerProvider';
+import { providerEntry, type ControllerProviderEntry } from '../core/ui/MultiControllerProvider';
+import { startLoadOnce } from '../core/logic/LoadOnceController';
 import type { ObservableController } from '../core/logic/ObservableController';
 
 /**
  * The application-wide controllers, provided above every screen and each created at its first
- * lookup, in this order. The categories controller starts loading when it is created, so the
+ * lookup, in this order. The categories controller starts loading with its first view, so the
  * first view that reads it fills the categories cache.
  */
 export function appControllers(): ControllerProviderEntry<ObservableController<unknown>>[] {
@@ -24,6 +25,10 @@ export function appControllers(): ControllerProviderEntry<ObservableController<u
     { type: WishlistController, create: createWishlistController },
     { type: WishlistToggleController, create: createWishlistToggleController },
     { type: CartController, create: createCartController },
-    { type: ProductCategoriesController, create: createProductCategoriesController },
+    providerEntry({
+      type: ProductCategoriesController,
+      create: createProductCategoriesController,
+      start: startLoadOnce,
+    }),
   ];
 }

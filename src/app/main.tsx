@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 
 import { configureDependencies } from './configureDependencies';
 import { AppRoot } from './AppRoot';
@@ -16,7 +16,7 @@ export function main(): void {
   installBrowserBackKey();
   const ready = configureDependencies();
 
-  function App() {
+  function ConfiguredApp() {
     const [configured, setConfigured] = useState(false);
     useEffect(() => {
       let active = true;
@@ -30,6 +30,15 @@ export function main(): void {
       <MultiControllerProvider providers={appControllers()}>
         <AppRoot />
       </MultiControllerProvider>
+    );
+  }
+
+  // StrictMode renders twice and mounts twice in development, so an impure render shows there.
+  function App() {
+    return (
+      <StrictMode>
+        <ConfiguredApp />
+      </StrictMode>
     );
   }
 

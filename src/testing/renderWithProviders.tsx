@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { CartController } from '../core/logic/shop/CartController';
@@ -9,8 +9,8 @@ import { fixedTextScaleBuilder } from '../core/ui/fixedTextScaleBuilder';
 const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
- * Renders a view as the app would hold it: a phone-sized safe area, the fixed text scale and the
- * app-wide cart controller (a fresh one unless the test hands its own).
+ * Renders a view as the app would hold it: inside StrictMode, a phone-sized safe area, the fixed
+ * text scale and the app-wide cart controller (a fresh one unless the test hands its own).
  */
 export function renderWithProviders(
   ui: ReactElement,
@@ -18,13 +18,15 @@ export function renderWithProviders(
 ) {
   const cartController = cart ?? new CartController();
   const view = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
-      {fixedTextScaleBuilder(
-        <ControllerProvider type={CartController} value={cartController}>
-          {ui}
-        </ControllerProvider>,
-      )}
-    </SafeAreaProvider>,
+    <StrictMode>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+        {fixedTextScaleBuilder(
+          <ControllerProvider type={CartController} value={cartController}>
+            {ui}
+          </ControllerProvider>,
+        )}
+      </SafeAreaProvider>
+    </StrictMode>,
   );
   return { ...view, cartController };
 }

@@ -43,9 +43,7 @@ export class PanelStatusController extends StateController<PanelStatusEvent, Pan
   };
 }
 
-/** Asks the store at once: the entry screen shows only a spinner until it knows. */
+/** The entry screen's controller; the screen asks the store at once and shows a spinner until it knows. */
 export function createPanelStatusController(): PanelStatusController {
-  const controller = new PanelStatusController();
-  void controller.add(new FetchPanelStatus());
-  return controller;
+  return new PanelStatusController();
 }

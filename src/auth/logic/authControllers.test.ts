@@ -33,6 +33,7 @@ import {
   SubmitField,
 } from './MultiFieldController';
 import {
+  FetchPanelStatus,
   PanelStatusFailure,
   PanelStatusLoaded,
   PanelStatusLoading,
@@ -125,6 +126,7 @@ describe('the controllers that do not log in', () => {
   ])('panel status: %s', async (_case, answer, last) => {
     auth.getPanelStatus.mockResolvedValue(answer);
     const controller = createPanelStatusController();
+    void controller.add(new FetchPanelStatus());
     expect(controller.state).toBeInstanceOf(PanelStatusLoading);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.state).toBeInstanceOf(last);

@@ -22,6 +22,7 @@ import {
   createMultiFieldController,
 } from '../logic/MultiFieldController';
 import {
+  FetchPanelStatus,
   PanelStatusController,
   PanelStatusInitial,
   PanelStatusLoaded,
@@ -57,6 +58,7 @@ export function LoginEntryScreen() {
     <ControllerProvider
       type={PanelStatusController}
       create={createPanelStatusController}
+      start={(controller) => void controller.add(new FetchPanelStatus())}
       lazy={false}
     >
       <ControllerProvider type={MultiFieldController} create={createMultiFieldController}>

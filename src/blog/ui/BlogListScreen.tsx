@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,9 +44,7 @@ export function BlogListScreen({ route }: NativeStackScreenProps<PageRoutes, 'Bl
       >
         <AppHeaderBar showCart />
         {categories && categories.length > 0 ? (
-          <ControllerProvider type={PostListController} create={createPostListController}>
-            <CategoryPosts category={category} categories={categories} />
-          </ControllerProvider>
+          <CategoryPosts category={category} categories={categories} />
         ) : (
           <GivenPosts posts={posts ?? noPosts} />
         )}
@@ -55,24 +53,36 @@ export function BlogListScreen({ route }: NativeStackScreenProps<PageRoutes, 'Bl
   );
 }
 
-function CategoryPosts({
-  category,
-  categories,
-}: {
+interface CategoryPostsProps {
   category: CategoryModel | undefined;
   categories: readonly CategoryModel[];
+}
+
+function CategoryPosts({ category, categories }: CategoryPostsProps) {
+  const [initial] = useState(() => selectInitialCategory(category, categories));
+  // Loaded once when the list opens; every later load follows a choice in the filter.
+  return (
+    <ControllerProvider
+      type={PostListController}
+      create={createPostListController}
+      start={(controller) => void controller.add(new LoadPostList(categories[initial].id ?? 0))}
+    >
+      <CategoryPostList categories={categories} initial={initial} />
+    </ControllerProvider>
+  );
+}
+
+function CategoryPostList({
+  categories,
+  initial,
+}: {
+  categories: readonly CategoryModel[];
+  initial: number;
 }) {
   const postList = useController(PostListController);
   const state = useControllerState(postList);
-  const [initial] = useState(() => selectInitialCategory(category, categories));
   const [selected, setSelected] = useState(initial);
   const shown = categories[selected];
-  const initialId = categories[initial].id ?? 0;
-
-  // Loaded once when the list opens; every later load follows a choice in the filter.
-  useEffect(() => {
-    void postList.add(new LoadPostList(initialId));
-  }, [postList, initialId]);
 
   const onCategorySelected = (value: number) => {
     if (value === noCategoryChoice) return;

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { currentUserNotifier } from '../../core/data/currentUserNotifier';
+import type { UserSession } from '../../core/data/UserSession';
 import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
 import { AppText } from '../../core/ui/AppText';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
@@ -15,6 +15,7 @@ import { PageWithSideDrawer } from '../../core/ui/PageWithSideDrawer';
 import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
 import { pushPage } from '../../core/ui/pushPage';
 import { useController } from '../../core/ui/useController';
+import { useCurrentUser } from '../../core/ui/useCurrentUser';
 import { useControllerState } from '../../core/ui/useControllerState';
 import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import type { PostDetailModel } from '../data/PostDetailModel';
@@ -35,8 +36,7 @@ import { RelatedPostCard } from './RelatedPostCard';
 const headingGlyph = 0xe449;
 
 /** What the comment form starts with: the logged-in reader's nickname and e-mail address. */
-function fieldsFromSession(): PostCommentFields {
-  const session = currentUserNotifier.value;
+function fieldsFromSession(session: UserSession | null): PostCommentFields {
   return { name: session?.nickname ?? '', email: session?.email ?? '', comment: '' };
 }
 
@@ -44,7 +44,11 @@ function fieldsFromSession(): PostCommentFields {
 export function BlogPostScreen({ route }: NativeStackScreenProps<PageRoutes, 'BlogPostScreen'>) {
   const postId = route.params?.id ?? 0;
   return (
-    <ControllerProvider type={PostDetailController} create={createPostDetailController}>
+    <ControllerProvider
+      type={PostDetailController}
+      create={createPostDetailController}
+      start={(controller) => void controller.add(new LoadPostDetail(postId))}
+    >
       <PageWithSideDrawer>
         <BlogPostPage postId={postId} />
       </PageWithSideDrawer>
@@ -57,11 +61,9 @@ function BlogPostPage({ postId }: { postId: number }) {
   const detail = useController(PostDetailController);
   const state = useControllerState(detail);
   // The page owns what is typed, so it survives the post being drawn again.
-  const [fields, setFields] = useState(fieldsFromSession);
+  const session = useCurrentUser();
+  const [fields, setFields] = useState(() => fieldsFromSession(session));
 
-  useEffect(() => {
-    void detail.add(new LoadPostDetail(postId));
-  }, [detail, postId]);
   useFailureSnack(detail, PostDetailFailure);
 
   return (

@@ -46,7 +46,11 @@ export interface PostCommentFormProps {
 export function PostCommentForm(props: PostCommentFormProps) {
   return (
     <ControllerProvider type={AddCommentController} create={createAddCommentController}>
-      <ControllerProvider type={PostCommentsController} create={createPostCommentsController}>
+      <ControllerProvider
+        type={PostCommentsController}
+        create={createPostCommentsController}
+        start={(controller) => void controller.add(new LoadPostComments(props.postId))}
+      >
         <PostCommentCard {...props} />
       </ControllerProvider>
     </ControllerProvider>

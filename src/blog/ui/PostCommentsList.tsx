@@ -67,10 +67,6 @@ function CommentsList({ postId, controller }: PostCommentsListProps) {
   );
   const [expanded, setExpanded] = useState(false);
 
-  useEffect(() => {
-    void controller.add(new LoadPostComments(postId));
-  }, [controller, postId]);
-
   useFailureSnack(controller, PostCommentsFailure);
   useControllerListener(controller, (next) => {
     if (next instanceof PostCommentsLoaded) setComments(sortedComments(next.comments));

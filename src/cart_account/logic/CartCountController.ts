@@ -42,9 +42,7 @@ export class CartCountController extends StateController<CartCountEvent, CartCou
   };
 }
 
-/** The controller of its view, already loading. */
-export function createCartCountController(userId: number): CartCountController {
-  const controller = new CartCountController();
-  void controller.add(new LoadCartCount(userId));
-  return controller;
+/** The controller of its view, which loads it. */
+export function createCartCountController(): CartCountController {
+  return new CartCountController();
 }

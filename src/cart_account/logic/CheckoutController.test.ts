@@ -7,6 +7,7 @@ import {
   CheckoutFailure,
   CheckoutLoaded,
   CheckoutLoading,
+  LoadCheckout,
   createCheckoutController,
   type CheckoutState,
 } from './CheckoutController';
@@ -19,14 +20,14 @@ describe('CheckoutController', () => {
   it.each([
     ['the addresses', new ApiSuccess(info), new CheckoutLoaded(info)],
     ['the message of a failure', new ApiFailure('x'), new CheckoutFailure('x')],
-  ])('asks the store at once and ends with %s', async (_case, answer, last) => {
+  ])('asks the store once and ends with %s', async (_case, answer, last) => {
     const shop = registerFakeShopRepository();
     shop.startCheckout.mockResolvedValue(answer);
     const states: CheckoutState[] = [];
 
     const controller = createCheckoutController();
-    states.push(controller.state);
     controller.subscribe(() => states.push(controller.state));
+    void controller.add(new LoadCheckout());
     await new Promise(process.nextTick);
 
     expect(states).toEqual([new CheckoutLoading(), last]);

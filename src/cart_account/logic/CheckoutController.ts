@@ -46,9 +46,7 @@ export class CheckoutController extends StateController<CheckoutEvent, CheckoutS
   };
 }
 
-/** The checkout page's controller, already asking the store for the page's address. */
+/** The checkout page's controller; its view asks the store for the page's address. */
 export function createCheckoutController(): CheckoutController {
-  const controller = new CheckoutController();
-  void controller.add(new LoadCheckout());
-  return controller;
+  return new CheckoutController();
 }

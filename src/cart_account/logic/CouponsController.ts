@@ -44,9 +44,7 @@ export class CouponsController extends StateController<CouponsEvent, CouponsStat
   };
 }
 
-/** The coupons page's controller, already loading. */
+/** The coupons page's controller, which its view loads. */
 export function createCouponsController(): CouponsController {
-  const controller = new CouponsController();
-  void controller.add(new LoadCoupons());
-  return controller;
+  return new CouponsController();
 }

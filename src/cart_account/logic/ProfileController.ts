@@ -49,9 +49,7 @@ export class ProfileController extends StateController<ProfileEvent, ProfileStat
   };
 }
 
-/** The profile page's controller, already loading the user's details. */
-export function createProfileController(userId: number): ProfileController {
-  const controller = new ProfileController();
-  void controller.add(new LoadProfile(userId));
-  return controller;
+/** The profile page's controller; its view loads the user's details. */
+export function createProfileController(): ProfileController {
+  return new ProfileController();
 }

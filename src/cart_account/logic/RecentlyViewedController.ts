@@ -61,11 +61,7 @@ export class RecentlyViewedController extends StateController<
   };
 }
 
-/** The recently viewed page's controller, already loading the list in the store's order. */
-export function createRecentlyViewedController(
-  request: RecentlyViewedRequest,
-): RecentlyViewedController {
-  const controller = new RecentlyViewedController();
-  void controller.add(new LoadRecentlyViewed(request));
-  return controller;
+/** The recently viewed page's controller; its view loads the list in the store's order. */
+export function createRecentlyViewedController(): RecentlyViewedController {
+  return new RecentlyViewedController();
 }

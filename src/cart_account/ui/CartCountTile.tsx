@@ -10,6 +10,7 @@ import {
   CartCountController,
   CartCountLoaded,
   CartCountLoading,
+  LoadCartCount,
   createCartCountController,
 } from '../logic/CartCountController';
 import { AccountTile, TileArrow, TileIcon } from './AccountTile';
@@ -17,7 +18,11 @@ import { AccountTile, TileArrow, TileIcon } from './AccountTile';
 /** The number of lines in the cart, as the store counts them; a tap opens the cart tab. */
 export function CartCountTile({ userId, onTap }: { userId: number; onTap: () => void }) {
   return (
-    <ControllerProvider type={CartCountController} create={() => createCartCountController(userId)}>
+    <ControllerProvider
+      type={CartCountController}
+      create={createCartCountController}
+      start={(controller) => void controller.add(new LoadCartCount(userId))}
+    >
       <ControllerBuilder type={CartCountController}>
         {(state) => {
           if (state instanceof CartCountLoading)

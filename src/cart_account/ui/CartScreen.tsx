@@ -32,7 +32,7 @@ import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
-import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import { useCurrentUser } from '../../core/ui/useCurrentUser';
 import { CartBillModel } from '../data/CartBillModel';
 import { reloadCart } from '../../core/logic/shop/reloadCart';
 import { CartBillCard, cartCardStyle } from './CartBillCard';
@@ -46,7 +46,7 @@ import { LoginRequiredView } from './LoginRequiredView';
  * here edit the loaded list.
  */
 export function CartScreen() {
-  const session = useNotifierValue(currentUserNotifier);
+  const session = useCurrentUser();
   const cartController = useController(CartController);
   const cart = useControllerState(cartController);
   const loadAgain = () => {

@@ -18,11 +18,13 @@ import { popToFirstRoute } from '../../core/ui/popToFirstRoute';
 import { shellTabNumbers } from '../../core/ui/shellTabNumbers';
 import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { useController } from '../../core/ui/useController';
+import { useCurrentUser } from '../../core/ui/useCurrentUser';
 import { useControllerState } from '../../core/ui/useControllerState';
 import {
   CheckoutController,
   CheckoutFailure,
   CheckoutLoaded,
+  LoadCheckout,
   createCheckoutController,
 } from '../logic/CheckoutController';
 import {
@@ -45,7 +47,12 @@ export function CheckoutScreen({
   navigation,
 }: NativeStackScreenProps<PageRoutes, 'CheckoutScreen'>) {
   return (
-    <ControllerProvider type={CheckoutController} create={createCheckoutController} lazy={false}>
+    <ControllerProvider
+      type={CheckoutController}
+      create={createCheckoutController}
+      start={(controller) => void controller.add(new LoadCheckout())}
+      lazy={false}
+    >
       <CheckoutPage navigation={navigation} />
     </ControllerProvider>
   );
@@ -58,14 +65,12 @@ function CheckoutPage({ navigation }: { navigation: CheckoutNavigation }) {
   const cartController = useController(CartController);
   const checkout = useControllerState(useController(CheckoutController));
   const [page, setPage] = useState(initialCheckoutPageState);
+  const userId = loggedInUserId(useCurrentUser());
 
   const thankYou = checkout instanceof CheckoutLoaded ? checkout.info.thankyou : null;
   const request = useMemo(
-    () =>
-      checkout instanceof CheckoutLoaded
-        ? checkoutPageRequest(checkout.info, loggedInUserId(currentUserNotifier.value))
-        : null,
-    [checkout],
+    () => (checkout instanceof CheckoutLoaded ? checkoutPageRequest(checkout.info, userId) : null),
+    [checkout, userId],
   );
 
   useEffect(() => {

@@ -11,6 +11,7 @@ import {
   CouponsInitial,
   CouponsLoaded,
   CouponsLoading,
+  LoadCoupons,
   createCouponsController,
 } from '../logic/CouponsController';
 import { AccountPageFrame } from './AccountPageFrame';
@@ -20,7 +21,12 @@ import { CouponCard } from './CouponCard';
 export function CouponsScreen() {
   return (
     <AccountPageFrame testID="coupons-screen">
-      <ControllerProvider type={CouponsController} create={createCouponsController} lazy={false}>
+      <ControllerProvider
+        type={CouponsController}
+        create={createCouponsController}
+        start={(controller) => void controller.add(new LoadCoupons())}
+        lazy={false}
+      >
         <CouponArea />
       </ControllerProvider>
     </AccountPageFrame>

@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { CartController } from '../../core/logic/shop/CartController';
 import { AppText } from '../../core/ui/AppText';
 import { PageDrawerContext } from '../../core/ui/PageDrawerContext';
@@ -12,7 +11,7 @@ import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
 import { pushPage } from '../../core/ui/pushPage';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
 import { useController } from '../../core/ui/useController';
-import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import { useCurrentUser } from '../../core/ui/useCurrentUser';
 import { drawerUserItems, type DrawerDetailKind } from '../logic/drawerUserItems';
 import { logout } from '../logic/logout';
 import { DrawerTile } from './DrawerTile';
@@ -26,7 +25,7 @@ const detailIcons: Record<DrawerDetailKind, () => ReactElement> = {
 
 /** The top of the drawer: the avatar with the user's details and logout, or the way to log in. */
 export function DrawerUserHeader() {
-  const session = useNotifierValue(currentUserNotifier);
+  const session = useCurrentUser();
   const cartController = useController(CartController);
   const navigation = useContext(NavigationContext);
   const drawer = useContext(PageDrawerContext);

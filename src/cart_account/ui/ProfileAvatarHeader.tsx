@@ -2,12 +2,11 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { hasText } from '../../core/data/format/hasText';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { rasterAssetImage } from '../../core/ui/rasterAssetImage';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
-import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import { useCurrentUser } from '../../core/ui/useCurrentUser';
 import { NetworkPicture } from '../../home_catalog/ui/NetworkPicture';
 
 const avatarSize = 70;
@@ -37,7 +36,7 @@ export function ProfileAvatarHeader({
   plainArch,
   onTap,
 }: ProfileAvatarHeaderProps) {
-  const session = useNotifierValue(currentUserNotifier);
+  const session = useCurrentUser();
   const rise = session ? 36 : 40;
   const avatarTop = avatarSize + topOffset - rise;
 

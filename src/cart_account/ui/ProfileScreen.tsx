@@ -1,23 +1,26 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { CartController } from '../../core/logic/shop/CartController';
 import { AppText } from '../../core/ui/AppText';
 import { ControllerBuilder } from '../../core/ui/ControllerBuilder';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { MultiControllerProvider } from '../../core/ui/MultiControllerProvider';
-import type { ControllerProviderEntry } from '../../core/ui/MultiControllerProvider';
+import {
+  MultiControllerProvider,
+  providerEntry,
+  type ControllerProviderEntry,
+} from '../../core/ui/MultiControllerProvider';
+import { startLoadOnce } from '../../core/logic/LoadOnceController';
 import type { ObservableController } from '../../core/logic/ObservableController';
 import { assetCatalog } from '../../core/ui/assetCatalog';
 import { brandColor } from '../../core/ui/brandColor';
 import { showErrorSnack } from '../../core/ui/showErrorSnack';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
+import { useCurrentUser } from '../../core/ui/useCurrentUser';
 import { useFailureSnack } from '../../core/ui/useFailureSnack';
-import { useNotifierValue } from '../../core/ui/useNotifierValue';
 import type { PickedAvatar } from '../data/PickedAvatar';
 import type { UserDetailModel } from '../data/UserDetailModel';
 import {
@@ -28,6 +31,7 @@ import {
   SaveProfile,
 } from '../logic/EditProfileController';
 import {
+  LoadProfile,
   ProfileController,
   ProfileFailure,
   ProfileLoaded,
@@ -35,7 +39,6 @@ import {
   createProfileController,
 } from '../logic/ProfileController';
 import { logout } from '../logic/logout';
-import { createOrderListController } from '../logic/createOrderListController';
 import { profileSaveRequest } from '../logic/profileSaveRequest';
 import { AvatarSourceMenu } from './AvatarSourceMenu';
 import { CartCountTile } from './CartCountTile';
@@ -65,7 +68,7 @@ export function ProfileScreen({
   openCart,
   editProfileController,
 }: ProfileScreenProps) {
-  const session = useNotifierValue(currentUserNotifier);
+  const session = useCurrentUser();
   const [editController] = useState(() => editProfileController ?? new EditProfileController());
   const userId = loggedInUserId(session);
   if (userId === null) return <LoginRequiredView />;
@@ -89,14 +92,18 @@ function ProfileProviders({
   const lazyLists: ControllerProviderEntry<ObservableController<unknown>>[] = [
     ordersInProgress,
     completedOrders,
-  ].map((list) => ({
-    type: list.controller,
-    create: () => createOrderListController(list.controller, userId),
-  }));
+  ].map((list) =>
+    providerEntry({
+      type: list.controller,
+      create: () => new list.controller(userId),
+      start: startLoadOnce,
+    }),
+  );
   return (
     <ControllerProvider
       type={ProfileController}
-      create={() => createProfileController(userId)}
+      create={createProfileController}
+      start={(controller) => void controller.add(new LoadProfile(userId))}
       lazy={false}
     >
       <ControllerProvider type={EditProfileController} value={editController}>

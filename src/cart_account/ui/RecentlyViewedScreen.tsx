@@ -32,7 +32,10 @@ export function RecentlyViewedScreen() {
   return (
     <ControllerProvider
       type={RecentlyViewedController}
-      create={() => createRecentlyViewedController(new RecentlyViewedRequest(sessionUserId()))}
+      create={createRecentlyViewedController}
+      start={(controller) =>
+        void controller.add(new LoadRecentlyViewed(new RecentlyViewedRequest(sessionUserId())))
+      }
       lazy={false}
     >
       <RecentlyViewedPage />

@@ -3,7 +3,11 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadOnce, LoadOnceLoaded, LoadOnceLoading } from '../../core/logic/LoadOnceController';
+import {
+  LoadOnceLoaded,
+  LoadOnceLoading,
+  startLoadOnce,
+} from '../../core/logic/LoadOnceController';
 import { StaticPagesController } from '../../core/logic/storeListControllers';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
@@ -27,12 +31,6 @@ import { SocialLinksBar } from './SocialLinksBar';
 const closeGlyph = 0xf647;
 const rowIconColour = '#616161';
 
-function createStaticPagesController(): StaticPagesController {
-  const controller = new StaticPagesController();
-  void controller.add(new LoadOnce());
-  return controller;
-}
-
 /**
  * The side drawer's menu: the user, the product categories, the shortcuts, the store's own pages
  * and its social networks. Built afresh at each opening, so both lists are asked for again (the
@@ -43,7 +41,8 @@ export function SideDrawer() {
     <SafeAreaView style={styles.safeArea} testID="side-drawer">
       <ControllerProvider
         type={StaticPagesController}
-        create={createStaticPagesController}
+        create={() => new StaticPagesController()}
+        start={startLoadOnce}
         lazy={false}
       >
         <View style={styles.panel}>

@@ -1,7 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadOnce, LoadOnceLoaded, LoadOnceLoading } from '../../core/logic/LoadOnceController';
+import {
+  LoadOnceLoaded,
+  LoadOnceLoading,
+  startLoadOnce,
+} from '../../core/logic/LoadOnceController';
 import { SocialLinksController } from '../../core/logic/storeListControllers';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
@@ -32,18 +36,13 @@ const networkIcons: Record<SocialNetwork, { name: string; icon: () => ReactEleme
   facebook: { name: 'Facebook', icon: () => svgAssetPicture(assetCatalog.facebook) },
 };
 
-function createSocialLinksController(): SocialLinksController {
-  const controller = new SocialLinksController();
-  void controller.add(new LoadOnce());
-  return controller;
-}
-
 /** The store's social networks at the drawer's foot, each opened outside the app. */
 export function SocialLinksBar() {
   return (
     <ControllerProvider
       type={SocialLinksController}
-      create={createSocialLinksController}
+      create={() => new SocialLinksController()}
+      start={startLoadOnce}
       lazy={false}
     >
       <SocialLinksRow />

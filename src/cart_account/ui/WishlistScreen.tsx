@@ -19,6 +19,7 @@ import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
 import { useController } from '../../core/ui/useController';
 import { useControllerState } from '../../core/ui/useControllerState';
 import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import { useCurrentUser } from '../../core/ui/useCurrentUser';
 import { EmptyWishlistView } from './EmptyWishlistView';
 import { LoginRequiredView } from './LoginRequiredView';
 import { ProductGrid } from './ProductGrid';
@@ -32,7 +33,7 @@ import { ProductGrid } from './ProductGrid';
 export function WishlistScreen() {
   const controller = useController(WishlistController);
   const state = useControllerState(controller);
-  const session = useNotifierValue(currentUserNotifier);
+  const session = useCurrentUser();
   const wishlist = useNotifierValue(wishlistNotifier);
 
   useEffect(() => {

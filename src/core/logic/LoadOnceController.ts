@@ -28,6 +28,11 @@ export type LoadOnceState<T> =
  * A store list that a view loads with one event and shows as it came: initial, loading, then the
  * list or a failure. Caching, where there is any, belongs to the repository behind `load`.
  */
+/** A load-once list's first event, sent once its view is on screen. */
+export function startLoadOnce<T>(controller: LoadOnceController<T>): void {
+  void controller.add(new LoadOnce());
+}
+
 export class LoadOnceController<T> extends StateController<LoadOnce, LoadOnceState<T>> {
   constructor(private readonly load: () => Promise<ApiResult<T>>) {
     super(new LoadOnceInitial());

@@ -66,21 +66,23 @@ describe('StateController', () => {
     ]);
   });
 
-  it('ignores events and late emits once closed', async () => {
+  it('takes no events while closed, keeps what a running handler answers, and takes them again once reopened', async () => {
     const controller = new EchoController();
-    const listener = jest.fn();
-    controller.subscribe(listener);
     const pending = controller.add(new Load(100, 'late'));
     expect(controller.state).toBeInstanceOf(Loading);
 
     controller.close();
+    await controller.add(new Load(0, 'while closed'));
     await jest.advanceTimersByTimeAsync(100);
     await pending;
-    expect(controller.state).toBeInstanceOf(Loading);
-    await controller.add(new Load(0, 'after close'));
-    expect(controller.state).toBeInstanceOf(Loading);
-    expect(listener).toHaveBeenCalledTimes(1);
+    expect((controller.state as Loaded).value).toBe('late');
     expect(controller.isClosed).toBe(true);
+
+    controller.reopen();
+    const again = controller.add(new Load(0, 'reopened'));
+    await jest.advanceTimersByTimeAsync(0);
+    await again;
+    expect((controller.state as Loaded).value).toBe('reopened');
   });
 
   it('survives a handler that throws and names an event without handler as a programming error', async () => {

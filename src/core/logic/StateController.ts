@@ -19,8 +19,9 @@ export type EventHandlers<E extends Kinded, S> = {
  *
  * Events are not queued: each one starts its handler at once, so two requests may overlap and the
  * answer that arrives last decides what is shown. Views that must not send twice ignore taps
- * while the state says busy. A closed controller ignores events and emits, because a request
- * may still answer after its screen is gone.
+ * while the state says busy. A closed controller takes no events; the states its running
+ * handlers still emit are kept, so that a screen hidden and shown again (which closes and reopens
+ * its controller) shows the answer that came meanwhile.
  */
 export abstract class StateController<
   Event extends Kinded,
@@ -76,7 +77,7 @@ export abstract class StateController<
   }
 
   protected readonly emit: Emit<State> = (state) => {
-    if (this.closed || Object.is(state, this.current)) return;
+    if (Object.is(state, this.current)) return;
     this.current = state;
     for (const listener of [...this.listeners]) listener();
   };
@@ -92,7 +93,11 @@ export abstract class StateController<
 
   close(): void {
     this.closed = true;
-    this.listeners.clear();
+  }
+
+  /** Takes events again after `close`, with the state it has reached meanwhile. */
+  reopen(): void {
+    this.closed = false;
   }
 
   private reportHandlerError(event: Event, error: unknown): void {

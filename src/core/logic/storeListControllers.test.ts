@@ -10,6 +10,7 @@ import {
   LoadOnceInitial,
   LoadOnceLoaded,
   LoadOnceLoading,
+  startLoadOnce,
 } from './LoadOnceController';
 import {
   ProductCategoriesController,
@@ -66,20 +67,19 @@ describe('the load-once store lists', () => {
   it.each([
     ['product', createProductCategoriesController, 'all_product_categories'],
     ['post', createPostCategoriesController, 'all_post_categories'],
-  ])(
-    'start loading the %s categories as soon as the factory builds them',
-    async (_n, create, path) => {
-      let answer: (result: ApiSuccess<CategoryModel[]>) => void = () => {};
-      getCategories.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  ])('load the %s categories once started', async (_n, create, path) => {
+    let answer: (result: ApiSuccess<CategoryModel[]>) => void = () => {};
+    getCategories.mockReturnValue(new Promise((resolve) => (answer = resolve)));
 
-      const controller = create();
+    const controller = create();
+    expect(getCategories).not.toHaveBeenCalled();
+    startLoadOnce(controller);
 
-      expect(controller.state).toBeInstanceOf(LoadOnceLoading);
-      answer(new ApiSuccess(categories));
-      await new Promise(process.nextTick);
-      expect(controller.state).toEqual(new LoadOnceLoaded(categories));
-      expect(getCategories).toHaveBeenCalledTimes(1);
-      expect(getCategories).toHaveBeenCalledWith(path);
-    },
-  );
+    expect(controller.state).toBeInstanceOf(LoadOnceLoading);
+    answer(new ApiSuccess(categories));
+    await new Promise(process.nextTick);
+    expect(controller.state).toEqual(new LoadOnceLoaded(categories));
+    expect(getCategories).toHaveBeenCalledTimes(1);
+    expect(getCategories).toHaveBeenCalledWith(path);
+  });
 });

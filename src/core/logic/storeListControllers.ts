@@ -1,7 +1,7 @@
 import type { SocialLinksModel } from '../data/SocialLinksModel';
 import type { StaticPageModel } from '../data/StaticPageModel';
 import type { CategoryModel } from '../data/shop/CategoryModel';
-import { LoadOnce, LoadOnceController } from './LoadOnceController';
+import { LoadOnceController } from './LoadOnceController';
 import { GetCategories, GetSocialLinks, GetStaticPages } from './storeUseCases';
 
 // Each list has a class of its own, because views find their controller by its class.
@@ -34,15 +34,11 @@ export class SocialLinksController extends LoadOnceController<SocialLinksModel> 
   }
 }
 
-/** Starts loading as soon as it exists: the home is its first reader and fills the cache early. */
+/** Started (`startLoadOnce`) by its first view: the home is the first and fills the cache early. */
 export function createProductCategoriesController(): ProductCategoriesController {
-  const controller = new ProductCategoriesController();
-  void controller.add(new LoadOnce());
-  return controller;
+  return new ProductCategoriesController();
 }
 
 export function createPostCategoriesController(): PostCategoriesController {
-  const controller = new PostCategoriesController();
-  void controller.add(new LoadOnce());
-  return controller;
+  return new PostCategoriesController();
 }

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CartController } from '../logic/shop/CartController';
-import { currentUserNotifier } from '../data/currentUserNotifier';
 import { cartBadgeCount } from '../logic/cartBadgeCount';
 import { CartBadge } from './CartBadge';
 import { HeaderLogo } from './HeaderLogo';
@@ -17,7 +16,7 @@ import { shellTabNumbers } from './shellTabNumbers';
 import { svgAssetPicture } from './svgAssetPicture';
 import { useController } from './useController';
 import { useControllerState } from './useControllerState';
-import { useNotifierValue } from './useNotifierValue';
+import { useCurrentUser } from './useCurrentUser';
 
 /**
  * The floating bar at the top of the shell and of many pages: the drawer's menu button, the store
@@ -65,7 +64,7 @@ export function AppHeaderBar({ showCart }: { showCart: boolean }) {
 }
 
 function HeaderCartButton({ onTap }: { onTap: () => void }) {
-  const session = useNotifierValue(currentUserNotifier);
+  const session = useCurrentUser();
   const cart = useControllerState(useController(CartController));
   return (
     <RoundIconButton onTap={onTap} accessibilityLabel="سبد خرید" testID="header-cart">

@@ -15,11 +15,18 @@ class Increment {
 }
 class CounterController extends StateController<Increment, number> {
   static created = 0;
+  /** The controllers that took an event: those a committed view holds. */
+  static live: CounterController[] = [];
 
   constructor(start = 0) {
     super(start);
     CounterController.created += 1;
-    this.handle({ Increment: (_event, emit) => emit(this.state + 1) });
+    this.handle({
+      Increment: (_event, emit) => {
+        if (!CounterController.live.includes(this)) CounterController.live.push(this);
+        emit(this.state + 1);
+      },
+    });
   }
 }
 class OtherController extends StateController<Increment, string> {
@@ -41,6 +48,7 @@ function Counter({ testID }: { testID: string }) {
 
 beforeEach(() => {
   CounterController.created = 0;
+  CounterController.live = [];
 });
 
 describe('controller providers', () => {
@@ -64,27 +72,26 @@ describe('controller providers', () => {
   });
 
   it('closes an owned controller when the provider unmounts, but never a handed-down value', () => {
-    const owned: CounterController[] = [];
     const external = new CounterController(5);
     const { unmount } = render(
       <ControllerProvider type={OtherController} value={new OtherController()}>
         <ControllerProvider
           type={CounterController}
-          create={() => {
-            const controller = new CounterController();
-            owned.push(controller);
-            return controller;
-          }}
+          create={() => new CounterController()}
           lazy={false}
         >
+          <Counter testID="owned" />
           <ControllerProvider type={CounterController} value={external}>
             <Counter testID="inner" />
           </ControllerProvider>
         </ControllerProvider>
       </ControllerProvider>,
     );
-    expect(owned).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('owned-tap'));
+    expect(screen.getByTestId('owned')).toHaveTextContent('1');
     expect(screen.getByTestId('inner')).toHaveTextContent('5');
+    const owned = CounterController.live.filter((controller) => controller !== external);
+    expect(owned).toHaveLength(1);
     unmount();
     expect(owned[0].isClosed).toBe(true);
     expect(external.isClosed).toBe(false);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { ObservableController } from '../logic/ObservableController';
 import type { ControllerClass } from './ControllerClass';
@@ -10,9 +10,14 @@ type AnyController = ObservableController<unknown>;
 export interface ControllerProviderProps<C extends AnyController> {
   /** The class the subtree looks the controller up by. */
   type: ControllerClass<C>;
-  /** Builds the controller (and may send its first event); read once, when the provider mounts. */
+  /** Builds the controller and sends nothing; read once, when the provider mounts. */
   create?: () => C;
-  /** An existing controller to hand down; the provider neither creates nor closes it. */
+  /**
+   * Sends the controller its first event: once per controller, after the commit that first shows
+   * a view using it (or the provider, when eager), before that frame is drawn.
+   */
+  start?: (controller: C) => void;
+  /** An existing controller to hand down; the provider neither creates, starts nor closes it. */
   value?: C;
   /** Lazy (the default): built at the first lookup, never before. */
   lazy?: boolean;
@@ -26,17 +31,22 @@ export interface ControllerProviderProps<C extends AnyController> {
 export function ControllerProvider<C extends AnyController>({
   type,
   create,
+  start,
   value,
   lazy = true,
   children,
 }: ControllerProviderProps<C>) {
   const parent = useContext(ControllerScope);
   const [owned] = useState(() => {
-    const controller = new OwnedController<C>(type.name, create);
+    const controller = new OwnedController<C>(type.name, create, start);
     if (!lazy && !value) controller.get();
     return controller;
   });
-  useEffect(() => () => owned.close(), [owned]);
+  const eager = !lazy && !value;
+  useLayoutEffect(() => {
+    owned.resumeIfBuilt(eager);
+    return () => owned.pause();
+  }, [owned, eager]);
 
   const level = useMemo(() => {
     const entry: ProvidedController = value ? { get: () => value } : owned;

@@ -3,8 +3,10 @@ import { createContext } from 'react';
 import type { ControllerClass } from './ControllerClass';
 
 export interface ProvidedController {
-  /** The controller, created at this call when the provider is lazy and nobody asked before. */
+  /** The controller, built at this call when the provider is lazy and nobody asked before. */
   get(): object;
+  /** Called after the commit of a view that uses it: a provider's own controller starts here. */
+  activate?(): void;
 }
 
 /** One level of provided controllers; a lookup walks up through the parents. */

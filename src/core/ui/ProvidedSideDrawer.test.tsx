@@ -1,14 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ProvidedSideDrawer } from './ProvidedSideDrawer';
 import { SideDrawerContent } from './SideDrawerContent';
 
-let mounts = 0;
+/** Each built drawer, once: StrictMode's second mount of the same one adds nothing. */
+const built = new Set<object>();
 function CountedDrawer() {
-  const [mount] = useState(() => (mounts += 1));
-  return <View testID={`drawer:${mount}`} />;
+  const [self] = useState(() => ({}));
+  useEffect(() => {
+    built.add(self);
+  }, [self]);
+  return <View testID="drawer" />;
 }
 
 const drawn = (open: boolean) => (
@@ -19,11 +23,13 @@ const drawn = (open: boolean) => (
 
 it('builds the content at each opening, keeps it while it closes, and not before the first', () => {
   const view = render(drawn(false));
-  expect(screen.queryByTestId(/^drawer:/)).toBeNull();
+  expect(screen.queryByTestId('drawer')).toBeNull();
   view.rerender(drawn(true));
-  expect(screen.getByTestId('drawer:1')).toBeTruthy();
+  expect(screen.getByTestId('drawer')).toBeTruthy();
+  expect(built.size).toBe(1);
   view.rerender(drawn(false));
-  expect(screen.getByTestId('drawer:1')).toBeTruthy();
+  expect(screen.getByTestId('drawer')).toBeTruthy();
+  expect(built.size).toBe(1);
   view.rerender(drawn(true));
-  expect(screen.getByTestId('drawer:2')).toBeTruthy();
+  expect(built.size).toBe(2);
 });

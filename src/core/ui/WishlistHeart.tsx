@@ -3,7 +3,6 @@ import { isInWishlist } from '../logic/shop/isInWishlist';
 import { onWishlistHeartTap } from '../logic/shop/onWishlistHeartTap';
 import { wishlistNotifier } from '../logic/shop/wishlistNotifier';
 import type { ProductSummaryModel } from '../data/shop/ProductSummaryModel';
-import { currentUserNotifier } from '../data/currentUserNotifier';
 import { RoundIconButton } from './RoundIconButton';
 import { assetCatalog } from './assetCatalog';
 import { showErrorSnack } from './showErrorSnack';
@@ -11,6 +10,7 @@ import { showLoginRequiredSnack } from './showLoginRequiredSnack';
 import { svgAssetPicture } from './svgAssetPicture';
 import { useController } from './useController';
 import { useNotifierValue } from './useNotifierValue';
+import { useCurrentUser } from './useCurrentUser';
 
 export interface WishlistHeartProps {
   product: ProductSummaryModel;
@@ -22,7 +22,7 @@ export interface WishlistHeartProps {
  * global wishlist at once. A tap asks a guest to log in and toggles the product for a user.
  */
 export function WishlistHeart({ product, testID }: WishlistHeartProps) {
-  const session = useNotifierValue(currentUserNotifier);
+  const session = useCurrentUser();
   const wishlist = useNotifierValue(wishlistNotifier);
   const toggleController = useController(WishlistToggleController);
   const inWishlist = isInWishlist(wishlist, product.id);

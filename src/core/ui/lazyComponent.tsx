@@ -9,11 +9,13 @@ export type LazyComponent<P extends object> = FunctionComponent<P> & {
 /**
  * A view whose code is loaded only when it is first drawn: `load` is a dynamic `import()`, which
  * the web build turns into a chunk of its own (on Android the module is in the one bundle and
- * only its evaluation waits). Until the code is there nothing is drawn in its place.
+ * only its evaluation waits). Until the code is there nothing is drawn in its place. A load that
+ * fails throws to the screen's error boundary, whose retry draws the view anew and so asks again.
  *
- * Not `React.lazy`: its retry after the load renders in an interruptible pass, and a screen that
- * starts its controllers while it renders (a product list asks for its first page) would then
- * start them again on every restart. Here the loaded view is drawn by an ordinary update.
+ * Not `React.lazy`: React holds back the reveal of a view that suspended until some 300 ms after
+ * its (empty) fallback was shown, which the bench measured at a category tile's tap to its first
+ * card 138 → 880 ms and a product page 164 → 466 ms. Here the loaded view is drawn by an ordinary
+ * update as soon as its code is in.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -11,7 +11,12 @@ import {
   FilterAttributesLoading,
   type FilterAttributesState,
 } from './FilterAttributesController';
-import { ProductsLoaded, ProductsLoading, createProductsController } from './ProductsController';
+import {
+  LoadProducts,
+  ProductsLoaded,
+  ProductsLoading,
+  createProductsController,
+} from './ProductsController';
 import { shopFixtureStore } from '../../testing/shopFixtureStore';
 import { listRequestBody } from '../../testing/listRequestBody';
 
@@ -103,7 +108,9 @@ describe('opening a product list', () => {
     store.answer('/products', { body: { total_page: 2, products: [{ id: 7 }] } });
 
     const products = createProductsController(12);
-    const filters = createFilterAttributesController(12);
+    const filters = createFilterAttributesController();
+    void products.add(new LoadProducts());
+    void filters.add(new LoadFilterAttributes({ categoryId: 12 }));
     await untilSettled(
       () =>
         !(products.state instanceof ProductsLoading) &&

@@ -96,9 +96,7 @@ export class FilterAttributesController extends StateController<
   };
 }
 
-/** The product list's filter controller, already loading the category's configuration. */
-export function createFilterAttributesController(categoryId: number): FilterAttributesController {
-  const controller = new FilterAttributesController();
-  void controller.add(new LoadFilterAttributes({ categoryId }));
-  return controller;
+/** The product list's filter controller; its view loads the category's configuration. */
+export function createFilterAttributesController(): FilterAttributesController {
+  return new FilterAttributesController();
 }

@@ -71,11 +71,10 @@ describe('ProductsController', () => {
     expect([loaded.pageCount, loaded.listing.page]).toEqual([3, 1]);
   });
 
-  it('starts loading as soon as the factory builds it', () => {
+  it('sends nothing when the factory builds it: its view sends the first page', () => {
     const controller = createProductsController(0);
-    expect(controller.state).toBeInstanceOf(ProductsLoading);
-    expect(controller.isLoading).toBe(true);
-    expect(sentBodies()).toEqual([{ category: 0, 'product-per-page': 10, page: 1 }]);
+    expect(controller.state).toBeInstanceOf(ProductsInitial);
+    expect(sentBodies()).toEqual([]);
   });
 
   it.each<[string, (object | number)[], object]>([

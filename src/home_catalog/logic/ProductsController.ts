@@ -141,9 +141,7 @@ export class ProductsController extends StateController<ProductsEvent, ProductsS
   }
 }
 
-/** The product list's controller, already loading page 1 of the category (0 for all products). */
+/** The product list's controller of a category (0 for all products); its view loads page 1. */
 export function createProductsController(categoryId: number): ProductsController {
-  const controller = new ProductsController(categoryId);
-  void controller.add(new LoadProducts());
-  return controller;
+  return new ProductsController(categoryId);
 }

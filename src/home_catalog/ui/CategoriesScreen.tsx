@@ -8,6 +8,7 @@ import {
   createPostCategoriesController,
   createProductCategoriesController,
 } from '../../core/logic/storeListControllers';
+import { startLoadOnce } from '../../core/logic/LoadOnceController';
 import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
 import { AppText } from '../../core/ui/AppText';
 import { ControllerProvider } from '../../core/ui/ControllerProvider';
@@ -37,8 +38,13 @@ export function CategoriesScreen({ showBack = true }: CategoriesScreenProps) {
     <ControllerProvider
       type={ProductCategoriesController}
       create={createProductCategoriesController}
+      start={startLoadOnce}
     >
-      <ControllerProvider type={PostCategoriesController} create={createPostCategoriesController}>
+      <ControllerProvider
+        type={PostCategoriesController}
+        create={createPostCategoriesController}
+        start={startLoadOnce}
+      >
         <CategoriesPage showBack={showBack} />
       </ControllerProvider>
     </ControllerProvider>

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { LoadOnceLoaded, LoadOnceLoading } from '../../core/logic/LoadOnceController';
+import {
+  LoadOnceLoaded,
+  LoadOnceLoading,
+  startLoadOnce,
+} from '../../core/logic/LoadOnceController';
 import {
   ProductCategoriesController,
   createProductCategoriesController,
@@ -30,6 +34,7 @@ export function ProductCategoriesDrawerBlock() {
     <ControllerProvider
       type={ProductCategoriesController}
       create={createProductCategoriesController}
+      start={startLoadOnce}
     >
       <DrawerBlock />
     </ControllerProvider>

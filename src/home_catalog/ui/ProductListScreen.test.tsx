@@ -274,7 +274,7 @@ describe('ProductListScreen filter sheet', () => {
     expect(shop.getFilterAttributesByCategory).toHaveBeenCalledTimes(2);
     expect(sheetIsOpen()).toBe(false);
     await tap('filter-button');
-    expect(screen.getByTestId('filter-in-stock')).toHaveProp('value', false);
+    expect(screen.getByTestId('filter-in-stock')).toHaveProp('on', false);
   });
 
   it('shows an empty panel for a configuration without "filters"', async () => {
@@ -359,12 +359,12 @@ describe('ProductListScreen filter sheet', () => {
     expect(sheetIsOpen()).toBe(false);
 
     await tap('filter-button');
-    expect(screen.getByTestId('filter-in-stock')).toHaveProp('value', true);
+    expect(screen.getByTestId('filter-in-stock')).toHaveProp('on', true);
     expect(screen.getByTestId('filter-option-8-0')).toBeChecked();
 
     await tap('filter-reset');
     await tap('filter-button');
-    expect(screen.getByTestId('filter-in-stock')).toHaveProp('value', false);
+    expect(screen.getByTestId('filter-in-stock')).toHaveProp('on', false);
     expect(screen.getByTestId('filter-option-8-0')).not.toBeChecked();
   });
 

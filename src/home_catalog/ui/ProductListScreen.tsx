@@ -40,6 +40,7 @@ import {
   ProductsController,
   ApplyProductFilters,
   ChangeProductPage,
+  LoadProducts,
   ResetProductFilters,
   SelectProductSort,
   ProductsFailure,
@@ -75,11 +76,13 @@ export function ProductListScreen({ route }: NativeStackScreenProps<PageRoutes, 
     <ControllerProvider
       type={ProductsController}
       create={() => createProductsController(categoryId)}
+      start={(controller) => void controller.add(new LoadProducts())}
       lazy={false}
     >
       <ControllerProvider
         type={FilterAttributesController}
-        create={() => createFilterAttributesController(categoryId)}
+        create={createFilterAttributesController}
+        start={(controller) => void controller.add(new LoadFilterAttributes({ categoryId }))}
         lazy={false}
       >
         <ProductListPage categoryId={categoryId} title={hasText(title) ? title : '-'} />

@@ -10,7 +10,7 @@ import { showLoginRequiredSnack } from '../../core/ui/showLoginRequiredSnack';
 import { showToastMessage } from '../../core/ui/showToastMessage';
 import { useController } from '../../core/ui/useController';
 import { useControllerState } from '../../core/ui/useControllerState';
-import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import { useCurrentUser } from '../../core/ui/useCurrentUser';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { productCardBagIcon } from '../logic/productCardBagIcon';
 import { productCardBagTap } from '../logic/productCardBagTap';
@@ -27,7 +27,7 @@ export function useProductCardBag(product: ProductSummaryModel): {
   icon: 'busy' | 'inCart' | 'bag';
   onTap: () => void;
 } {
-  const session = useNotifierValue(currentUserNotifier);
+  const session = useCurrentUser();
   const cartController = useController(CartController);
   const itemController = useController(CartItemController);
   const cart = useControllerState(cartController);

@@ -28,11 +28,8 @@ export function PriceChartScreen({
   return (
     <ControllerProvider
       type={PriceChartController}
-      create={() => {
-        const controller = createPriceChartController();
-        void controller.add(new LoadPriceChart(id, isVariable));
-        return controller;
-      }}
+      create={createPriceChartController}
+      start={(controller) => void controller.add(new LoadPriceChart(id, isVariable))}
       lazy={false}
     >
       <DrawerPage testID="price-chart-screen">

@@ -23,6 +23,7 @@ import { showLoginRequiredSnack } from '../../core/ui/showLoginRequiredSnack';
 import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
 import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
 import { useController } from '../../core/ui/useController';
+import { useCurrentUser } from '../../core/ui/useCurrentUser';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
 import { useFailureSnack } from '../../core/ui/useFailureSnack';
@@ -93,10 +94,12 @@ function ReviewsCard({ loaded }: { loaded: ProductDetailLoaded }) {
   const reaction = useControllerState(reactions);
   const postState = useControllerState(posting);
   const [comments, setComments] = useState(loaded.comments);
-  const [fields, setFields] = useState<ReviewFields>(() => {
-    const session = currentUserNotifier.value;
-    return { name: session?.nickname ?? '', email: session?.email ?? '', review: '' };
-  });
+  const session = useCurrentUser();
+  const [fields, setFields] = useState<ReviewFields>(() => ({
+    name: session?.nickname ?? '',
+    email: session?.email ?? '',
+    review: '',
+  }));
   const [rating, setRating] = useState(0);
   // The messages of the last send; typing does not change them until the next one.
   const [messages, setMessages] = useState<ReturnType<typeof fieldMessages>>(noMessages);

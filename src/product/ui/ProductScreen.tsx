@@ -28,7 +28,7 @@ import { showToastMessage } from '../../core/ui/showToastMessage';
 import { useController } from '../../core/ui/useController';
 import { useControllerListener } from '../../core/ui/useControllerListener';
 import { useControllerState } from '../../core/ui/useControllerState';
-import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import { useCurrentUser } from '../../core/ui/useCurrentUser';
 import { useFailureSnack } from '../../core/ui/useFailureSnack';
 import {
   LoadProductDetail,
@@ -63,10 +63,9 @@ export function ProductScreen({ route }: NativeStackScreenProps<PageRoutes, 'Pro
   return (
     <ControllerProvider
       type={ProductDetailController}
-      create={() => {
-        const controller = createProductDetailController();
+      create={createProductDetailController}
+      start={(controller) => {
         loadProduct(controller, productId);
-        return controller;
       }}
       lazy={false}
     >
@@ -154,7 +153,7 @@ function ProductCartBar({
   chosenVariation: ProductVariationModel | null;
   chosenOptions: readonly VariationAttributeModel[];
 }) {
-  const session = useNotifierValue(currentUserNotifier);
+  const session = useCurrentUser();
   const cartController = useController(CartController);
   const itemController = useController(CartItemController);
   const cart = useControllerState(cartController);

@@ -25,11 +25,8 @@ export function RelatedProductsStrip({ relatedIds }: { relatedIds: readonly numb
   return (
     <ControllerProvider
       type={RelatedProductsController}
-      create={() => {
-        const controller = createRelatedProductsController();
-        void controller.add(new LoadRelatedProducts(relatedIds));
-        return controller;
-      }}
+      create={createRelatedProductsController}
+      start={(controller) => void controller.add(new LoadRelatedProducts(relatedIds))}
       lazy={false}
     >
       <RelatedProductsContent />

@@ -26,6 +26,29 @@ module.exports = {
       to: { path: '^src/testing/' },
     },
     {
+      name: 'core-ui-in-rooms',
+      comment:
+        'core/ui keeps its files in rooms (navigation, shell, controllers, messages, theme, pictures, controls, web); none stands loose beside them.',
+      severity: 'error',
+      from: {},
+      to: { path: '^src/core/ui/[^/]+$' },
+    },
+    {
+      name: 'core-ui-theme-is-the-floor',
+      comment:
+        'Text, colours and sizes stand under every other room of core/ui and import none of them.',
+      severity: 'error',
+      from: { path: '^src/core/ui/theme/' },
+      to: { path: '^src/core/ui/', pathNot: '^src/core/ui/theme/' },
+    },
+    {
+      name: 'core-ui-pictures-stand-on-theme',
+      comment: 'Pictures and icons stand on the theme alone, so every control can draw them.',
+      severity: 'error',
+      from: { path: '^src/core/ui/pictures/' },
+      to: { path: '^src/core/ui/', pathNot: '^src/core/ui/(theme|pictures)/' },
+    },
+    {
       name: 'feature-order-blog',
       comment:
         'Features stand in one order (core, blog, home_catalog, product, auth, cart_account); blog imports only those before it.',

@@ -68,7 +68,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['src/core/ui/AppText.tsx', 'src/core/ui/AppTextInput.tsx'],
+    files: ['src/core/ui/theme/AppText.tsx', 'src/core/ui/theme/AppTextInput.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

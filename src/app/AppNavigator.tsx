@@ -7,14 +7,14 @@ import {
 import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { PageRoutes } from '../core/ui/PageRoutes';
-import { lazyComponent } from '../core/ui/lazyComponent';
-import { mainShellKey } from '../core/ui/mainShellKey';
-import { pageRouteOptions } from '../core/ui/pageRouteOptions';
-import { pageStackNavigator } from '../core/ui/pageStackNavigator';
+import type { PageRoutes } from '../core/ui/navigation/PageRoutes';
+import { lazyComponent } from '../core/ui/navigation/lazyComponent';
+import { mainShellKey } from '../core/ui/shell/mainShellKey';
+import { pageRouteOptions } from '../core/ui/navigation/pageRouteOptions';
+import { pageStackNavigator } from '../core/ui/navigation/pageStackNavigator';
 import { pushedPageScreens } from './pushedPageScreens';
-import { rightToLeftScreenLayout } from '../core/ui/rightToLeftScreenLayout';
-import { shellTabNumbers } from '../core/ui/shellTabNumbers';
+import { rightToLeftScreenLayout } from '../core/ui/navigation/rightToLeftScreenLayout';
+import { shellTabNumbers } from '../core/ui/shell/shellTabNumbers';
 import { shellTabs } from './shellTabs';
 
 // The shell's code loads while the start waits (see AppStart).

@@ -2,15 +2,15 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppThemeContext, appTheme } from '../core/ui/AppThemeContext';
+import { AppThemeContext, appTheme } from '../core/ui/theme/AppThemeContext';
 import { AppStart } from './AppStart';
-import { LoginRequiredSnackHost } from '../core/ui/LoginRequiredSnackHost';
-import { SideDrawerContent } from '../core/ui/SideDrawerContent';
-import { ToastOverlay } from '../core/ui/ToastOverlay';
-import { TopSnackBarHost } from '../core/ui/TopSnackBarHost';
-import { fixedTextScaleBuilder } from '../core/ui/fixedTextScaleBuilder';
-import { lazyComponent } from '../core/ui/lazyComponent';
-import { useAppFontsReady } from '../core/ui/useAppFontsReady';
+import { LoginRequiredSnackHost } from '../core/ui/messages/LoginRequiredSnackHost';
+import { SideDrawerContent } from '../core/ui/shell/SideDrawerContent';
+import { ToastOverlay } from '../core/ui/messages/ToastOverlay';
+import { TopSnackBarHost } from '../core/ui/messages/TopSnackBarHost';
+import { fixedTextScaleBuilder } from '../core/ui/theme/fixedTextScaleBuilder';
+import { lazyComponent } from '../core/ui/navigation/lazyComponent';
+import { useAppFontsReady } from '../core/ui/theme/useAppFontsReady';
 
 // A drawer's content is built only while it is shown, so its code waits for the first opening.
 const SideDrawer = lazyComponent(() =>

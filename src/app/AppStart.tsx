@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { SplashScreen } from '../core/ui/SplashScreen';
-import { lazyComponent } from '../core/ui/lazyComponent';
+import { SplashScreen } from '../core/ui/shell/SplashScreen';
+import { lazyComponent } from '../core/ui/navigation/lazyComponent';
 
 // The splash draws and the start runs without the navigation's code: it loads, with the shell's,
 // while the start waits.

@@ -10,10 +10,10 @@ import { footerStyle } from '../core/data/footerSettings';
 import { serviceLocator } from '../core/data/serviceLocator';
 import { AppNavigator, prepareShell } from './AppNavigator';
 import { pageScreens } from './pageScreens';
-import { LoginRequiredSnackHost } from '../core/ui/LoginRequiredSnackHost';
-import { mainShellKey } from '../core/ui/mainShellKey';
-import { shellScaffoldKey } from '../core/ui/shellScaffoldKey';
-import { showLoginRequiredSnack } from '../core/ui/showLoginRequiredSnack';
+import { LoginRequiredSnackHost } from '../core/ui/messages/LoginRequiredSnackHost';
+import { mainShellKey } from '../core/ui/shell/mainShellKey';
+import { shellScaffoldKey } from '../core/ui/shell/shellScaffoldKey';
+import { showLoginRequiredSnack } from '../core/ui/messages/showLoginRequiredSnack';
 import { loadLazyScreens } from '../testing/loadLazyScreens';
 import { mockBackHandler } from '../testing/mockBackHandler';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -47,7 +47,7 @@ jest.mock('./pageScreens', () => {
 });
 
 // Each mount of the drawer's content shows its own number, so a test can tell a rebuild.
-jest.mock('../core/ui/EmptySideDrawer', () => {
+jest.mock('../core/ui/shell/EmptySideDrawer', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   let mounts = 0;

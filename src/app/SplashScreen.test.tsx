@@ -14,7 +14,7 @@ jest.mock('../core/logic/runStartSequence', () => ({ runStartSequence: jest.fn()
 // screens with the app-wide controllers and store calls they need.
 jest.mock('./shellTabs', () => {
   const React = jest.requireActual('react');
-  const { TabTitlePage } = jest.requireActual('../core/ui/TabTitlePage');
+  const { TabTitlePage } = jest.requireActual('../core/ui/navigation/TabTitlePage');
   const names = ['categories', 'search', 'home', 'wishlist', 'cart', 'account'];
   return {
     shellTabs: names.map((name) => ({

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MainShellContext } from '../core/ui/MainShellContext';
-import type { PageRoutes } from '../core/ui/PageRoutes';
+import { MainShellContext } from '../core/ui/shell/MainShellContext';
+import type { PageRoutes } from '../core/ui/navigation/PageRoutes';
 import { shellTabs } from './shellTabs';
 
 /** A tab's first page, from the shell's tab table. */

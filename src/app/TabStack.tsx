@@ -2,10 +2,10 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { TabFirstPage } from './TabFirstPage';
-import { pageRouteOptions } from '../core/ui/pageRouteOptions';
-import { pageStackNavigator } from '../core/ui/pageStackNavigator';
+import { pageRouteOptions } from '../core/ui/navigation/pageRouteOptions';
+import { pageStackNavigator } from '../core/ui/navigation/pageStackNavigator';
 import { pushedPageScreens } from './pushedPageScreens';
-import { rightToLeftScreenLayout } from '../core/ui/rightToLeftScreenLayout';
+import { rightToLeftScreenLayout } from '../core/ui/navigation/rightToLeftScreenLayout';
 
 /**
  * One tab's own stack, the screen of that tab in the shell. The shell builds it the first time the

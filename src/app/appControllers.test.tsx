@@ -3,10 +3,10 @@ import { render } from '@testing-library/react-native';
 import * as cartFactory from '../core/logic/shop/CartController';
 import * as categoriesFactory from '../core/logic/storeListControllers';
 import { ProductCategoriesController } from '../core/logic/storeListControllers';
-import { AppText } from '../core/ui/AppText';
-import { MultiControllerProvider } from '../core/ui/MultiControllerProvider';
+import { AppText } from '../core/ui/theme/AppText';
+import { MultiControllerProvider } from '../core/ui/controllers/MultiControllerProvider';
 import { appControllers } from './appControllers';
-import { useController } from '../core/ui/useController';
+import { useController } from '../core/ui/controllers/useController';
 
 function ReadsCategoriesOnly() {
   useController(ProductCategoriesController);

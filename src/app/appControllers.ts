@@ -11,7 +11,10 @@ import {
   ProductCategoriesController,
   createProductCategoriesController,
 } from '../core/logic/storeListControllers';
-import { providerEntry, type ControllerProviderEntry } from '../core/ui/MultiControllerProvider';
+import {
+  providerEntry,
+  type ControllerProviderEntry,
+} from '../core/ui/controllers/MultiControllerProvider';
 import { startLoadOnce } from '../core/logic/LoadOnceController';
 import type { ObservableController } from '../core/logic/ObservableController';
 

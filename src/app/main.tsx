@@ -4,8 +4,8 @@ import { StrictMode, useEffect, useState } from 'react';
 import { configureDependencies } from './configureDependencies';
 import { AppRoot } from './AppRoot';
 import { appControllers } from './appControllers';
-import { MultiControllerProvider } from '../core/ui/MultiControllerProvider';
-import { installBrowserBackKey } from '../core/ui/installBrowserBackKey';
+import { MultiControllerProvider } from '../core/ui/controllers/MultiControllerProvider';
+import { installBrowserBackKey } from '../core/ui/navigation/installBrowserBackKey';
 
 /**
  * The entry point. The root component is registered at once (the host asks for it as soon as the

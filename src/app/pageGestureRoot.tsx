@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GestureRoot } from '../core/ui/GestureRoot';
-import { ScreenErrorBoundary } from '../core/ui/ScreenErrorBoundary';
+import { GestureRoot } from '../core/ui/navigation/GestureRoot';
+import { ScreenErrorBoundary } from '../core/ui/navigation/ScreenErrorBoundary';
 
 /**
  * The gesture root of a page pushed above the shell. Those pages are siblings of the shell, not

@@ -1,4 +1,4 @@
-import type { LazyComponent } from '../core/ui/lazyComponent';
+import type { LazyComponent } from '../core/ui/navigation/lazyComponent';
 import { pageScreens } from './pageScreens';
 
 it('opens a category product list under one name only, and its code loads', async () => {

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { PageRoutes, PushedPageName } from '../core/ui/PageRoutes';
-import { lazyComponent } from '../core/ui/lazyComponent';
+import type { PageRoutes, PushedPageName } from '../core/ui/navigation/PageRoutes';
+import { lazyComponent } from '../core/ui/navigation/lazyComponent';
 
 /**
  * The screen of every page that can be pushed, on the root stack and on every tab's stack alike.
@@ -45,7 +45,7 @@ export const pageScreens: {
     import('../blog/ui/SectionPostsScreen').then((module) => module.SectionPostsScreen),
   ),
   WebPageScreen: lazyComponent(() =>
-    import('../core/ui/WebPageScreen').then((module) => module.WebPageScreen),
+    import('../core/ui/web/WebPageScreen').then((module) => module.WebPageScreen),
   ),
   CheckoutScreen: lazyComponent(() =>
     import('../cart_account/ui/CheckoutScreen').then((module) => module.CheckoutScreen),

@@ -1,6 +1,6 @@
 import { pageGestureRoot } from './pageGestureRoot';
 import { pageScreens, type PageScreenName } from './pageScreens';
-import { pageStackNavigator } from '../core/ui/pageStackNavigator';
+import { pageStackNavigator } from '../core/ui/navigation/pageStackNavigator';
 
 /**
  * The pushable pages as screens of a stack; every stack of the app registers all of them. The

@@ -1,6 +1,6 @@
-import type { ShellTab } from '../core/ui/ShellTab';
-import { lazyComponent } from '../core/ui/lazyComponent';
-import { shellTabNumbers } from '../core/ui/shellTabNumbers';
+import type { ShellTab } from '../core/ui/shell/ShellTab';
+import { lazyComponent } from '../core/ui/navigation/lazyComponent';
+import { shellTabNumbers } from '../core/ui/shell/shellTabNumbers';
 
 // A tab's code loads when the tab is first shown; the home's while the start sequence waits.
 const CategoriesScreen = lazyComponent(() =>

@@ -1,5 +1,5 @@
 import { markStartPhase } from '../core/logic/markStartPhase';
-import { loadAppFonts } from '../core/ui/loadAppFonts';
+import { loadAppFonts } from '../core/ui/theme/loadAppFonts';
 
 // Imported first by the entry point: everything before this line is the bundle's own loading.
 markStartPhase('bundleParsed');

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { AppHeaderBar } from '../core/ui/AppHeaderBar';
-import { AppText } from '../core/ui/AppText';
-import { pushPage } from '../core/ui/pushPage';
-import { pushPageAndClearStack } from '../core/ui/pushPageAndClearStack';
-import { shellScaffoldKey } from '../core/ui/shellScaffoldKey';
-import { useCanPopRoute } from '../core/ui/useCanPopRoute';
+import { AppHeaderBar } from '../core/ui/shell/AppHeaderBar';
+import { AppText } from '../core/ui/theme/AppText';
+import { pushPage } from '../core/ui/navigation/pushPage';
+import { pushPageAndClearStack } from '../core/ui/navigation/pushPageAndClearStack';
+import { shellScaffoldKey } from '../core/ui/shell/shellScaffoldKey';
+import { useCanPopRoute } from '../core/ui/navigation/useCanPopRoute';
 
 /**
  * A page for navigation tests: it says whether it can be popped and opens pages on its own stack,

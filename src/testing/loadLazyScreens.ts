@@ -1,4 +1,4 @@
-import type { LazyComponent } from '../core/ui/lazyComponent';
+import type { LazyComponent } from '../core/ui/navigation/lazyComponent';
 
 /**
  * Loads the code of lazily loaded screens ahead, so that a test draws them at once, as the app

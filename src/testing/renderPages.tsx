@@ -10,11 +10,11 @@ import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { CartController } from '../core/logic/shop/CartController';
-import { AppText } from '../core/ui/AppText';
-import type { PageRoutes } from '../core/ui/PageRoutes';
-import type { TopSnack } from '../core/ui/TopSnack';
-import { pageStackNavigator } from '../core/ui/pageStackNavigator';
-import { topSnackChannel } from '../core/ui/topSnackChannel';
+import { AppText } from '../core/ui/theme/AppText';
+import type { PageRoutes } from '../core/ui/navigation/PageRoutes';
+import type { TopSnack } from '../core/ui/messages/TopSnack';
+import { pageStackNavigator } from '../core/ui/navigation/pageStackNavigator';
+import { topSnackChannel } from '../core/ui/messages/topSnackChannel';
 import { renderWithProviders } from './renderWithProviders';
 
 type PageName = keyof PageRoutes;

@@ -3,8 +3,8 @@ import { StrictMode, type ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { CartController } from '../core/logic/shop/CartController';
-import { ControllerProvider } from '../core/ui/ControllerProvider';
-import { fixedTextScaleBuilder } from '../core/ui/fixedTextScaleBuilder';
+import { ControllerProvider } from '../core/ui/controllers/ControllerProvider';
+import { fixedTextScaleBuilder } from '../core/ui/theme/fixedTextScaleBuilder';
 
 const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 

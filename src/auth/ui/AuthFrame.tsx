@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import { RoundIconButton } from '../../core/ui/RoundIconButton';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
-import { useCanPopRoute } from '../../core/ui/useCanPopRoute';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { percentOfScreenHeight } from '../../core/ui/theme/percentOfScreenHeight';
+import { useCanPopRoute } from '../../core/ui/navigation/useCanPopRoute';
 import { authColors } from './authColors';
 import { StoreLogoHeader } from './StoreLogoHeader';
 

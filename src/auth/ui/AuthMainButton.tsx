@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '../../core/ui/AppTheme';
-import { AppText } from '../../core/ui/AppText';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
-import { useAppTheme } from '../../core/ui/useAppTheme';
+import type { AppTheme } from '../../core/ui/theme/AppTheme';
+import { AppText } from '../../core/ui/theme/AppText';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
+import { useAppTheme } from '../../core/ui/theme/useAppTheme';
 import { authColors } from './authColors';
 
 /** The gradient cards' labels lead with an icon. */

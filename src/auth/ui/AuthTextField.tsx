@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import type { AssetCatalogEntry } from '../../core/ui/AssetCatalogEntry';
-import { AppTextInput } from '../../core/ui/AppTextInput';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import type { AssetCatalogEntry } from '../../core/ui/pictures/AssetCatalogEntry';
+import { AppTextInput } from '../../core/ui/theme/AppTextInput';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { authColors } from './authColors';
 
 export interface AuthTextFieldProps {

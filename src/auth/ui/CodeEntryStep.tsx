@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { AppText } from '../../core/ui/theme/AppText';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { showErrorSnack } from '../../core/ui/messages/showErrorSnack';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { codeInputFormatters } from '../data/codeInputFormatters';
 import { codeValueOf } from '../data/codeValueOf';
 import { resendCounterText } from '../data/resendCounterText';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { AppText } from '../../core/ui/AppText';
-import { RoundIconButton } from '../../core/ui/RoundIconButton';
+import { AppText } from '../../core/ui/theme/AppText';
+import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
 import { AuthFrame } from './AuthFrame';
 import { AuthGap } from './AuthGap';
 import { FilledField } from './FilledField';

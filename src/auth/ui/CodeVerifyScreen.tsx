@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { CartController } from '../../core/logic/shop/CartController';
-import { AppText } from '../../core/ui/AppText';
-import { MultiControllerProvider } from '../../core/ui/MultiControllerProvider';
-import type { PageRoutes } from '../../core/ui/PageRoutes';
-import { pushPage } from '../../core/ui/pushPage';
-import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
-import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { useFailureSnack } from '../../core/ui/useFailureSnack';
+import { AppText } from '../../core/ui/theme/AppText';
+import { MultiControllerProvider } from '../../core/ui/controllers/MultiControllerProvider';
+import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import { pushPage } from '../../core/ui/navigation/pushPage';
+import { showSuccessSnack } from '../../core/ui/messages/showSuccessSnack';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 import {
   MultiFieldController,
   MultiFieldFailure,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { AppTextInput } from '../../core/ui/AppTextInput';
-import { useAppTheme } from '../../core/ui/useAppTheme';
+import { AppTextInput } from '../../core/ui/theme/AppTextInput';
+import { useAppTheme } from '../../core/ui/theme/useAppTheme';
 
 export interface FilledFieldProps {
   value: string;

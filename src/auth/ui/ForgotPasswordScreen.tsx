@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { toEnglishDigits } from '../../core/data/format/toEnglishDigits';
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { pushPage } from '../../core/ui/pushPage';
-import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
-import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { useFailureSnack } from '../../core/ui/useFailureSnack';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { pushPage } from '../../core/ui/navigation/pushPage';
+import { showSuccessSnack } from '../../core/ui/messages/showSuccessSnack';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 import { canSendRecovery, recoveryAccountMessage } from '../data/recoveryAccountCheck';
 import {
   EmailRecoverySent,

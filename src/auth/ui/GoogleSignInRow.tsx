@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { AppText } from '../../core/ui/theme/AppText';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 
 /** A decorative "log in with Google" row: it starts no sign-in and does nothing on a tap. */
 export function GoogleSignInRow() {

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { pushPage } from '../../core/ui/pushPage';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
-import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
-import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { useFailureSnack } from '../../core/ui/useFailureSnack';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { pushPage } from '../../core/ui/navigation/pushPage';
+import { showErrorSnack } from '../../core/ui/messages/showErrorSnack';
+import { showSuccessSnack } from '../../core/ui/messages/showSuccessSnack';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 import {
   MultiFieldController,
   MultiFieldFailure,

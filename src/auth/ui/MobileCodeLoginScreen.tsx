@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { MultiControllerProvider } from '../../core/ui/MultiControllerProvider';
-import type { PageRoutes } from '../../core/ui/PageRoutes';
-import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
-import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { useFailureSnack } from '../../core/ui/useFailureSnack';
+import { MultiControllerProvider } from '../../core/ui/controllers/MultiControllerProvider';
+import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import { showSuccessSnack } from '../../core/ui/messages/showSuccessSnack';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 import {
   MobileCodeFailure,
   MobileCodeSending,

@@ -1,5 +1,5 @@
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import { RoundIconButton } from '../../core/ui/RoundIconButton';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
 import { authColors } from './authColors';
 
 /** Shows or hides a password: the open eye while hidden, the crossed one while shown. */

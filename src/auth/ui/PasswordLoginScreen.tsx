@@ -4,15 +4,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CartController } from '../../core/logic/shop/CartController';
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import type { PageRoutes } from '../../core/ui/PageRoutes';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { pushPage } from '../../core/ui/pushPage';
-import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { useFailureSnack } from '../../core/ui/useFailureSnack';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { pushPage } from '../../core/ui/navigation/pushPage';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 import { LoginRequest } from '../data/LoginRequest';
 import {
   LoginController,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { buildAppTheme } from '../../core/ui/buildAppTheme';
+import { buildAppTheme } from '../../core/ui/theme/buildAppTheme';
 import { registerFakeAuthRepository } from '../../testing/fakeAuthRepository';
 import { renderPages } from '../../testing/renderPages';
 import { RegisterScreen } from './RegisterScreen';

@@ -3,15 +3,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { CartController } from '../../core/logic/shop/CartController';
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import type { PageRoutes } from '../../core/ui/PageRoutes';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
-import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { useFailureSnack } from '../../core/ui/useFailureSnack';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { showSuccessSnack } from '../../core/ui/messages/showSuccessSnack';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 import { RegisterRequest } from '../data/RegisterRequest';
 import {
   RegisterController,

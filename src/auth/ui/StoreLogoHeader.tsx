@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
 import { logoUrlNotifier } from '../../core/data/logoUrlNotifier';
-import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import { useNotifierValue } from '../../core/ui/controllers/useNotifierValue';
 
 /** The store logo above the card of every authentication screen; no space at all without one. */
 export function StoreLogoHeader() {

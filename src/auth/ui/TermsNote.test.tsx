@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { openExternalUrl } from '../../core/ui/openExternalUrl';
+import { openExternalUrl } from '../../core/ui/web/openExternalUrl';
 import {
   registerFakeAuthRepository,
   type FakeAuthRepository,
@@ -11,7 +11,7 @@ import {
 import { renderPages } from '../../testing/renderPages';
 import { TermsNote } from './TermsNote';
 
-jest.mock('../../core/ui/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
+jest.mock('../../core/ui/web/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
 jest.mock('../../core/data/readAppName', () => ({ readAppName: async () => 'Qorvane' }));
 
 let auth: FakeAuthRepository;

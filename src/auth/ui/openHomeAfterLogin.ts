@@ -1,9 +1,9 @@
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { type CartController, LoadCart } from '../../core/logic/shop/CartController';
-import type { NestedPageNavigation } from '../../core/ui/NestedPageNavigation';
-import { pushPageAsOnlyRootRoute } from '../../core/ui/pushPageAsOnlyRootRoute';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
+import type { NestedPageNavigation } from '../../core/ui/navigation/NestedPageNavigation';
+import { pushPageAsOnlyRootRoute } from '../../core/ui/navigation/pushPageAsOnlyRootRoute';
+import { showErrorSnack } from '../../core/ui/messages/showErrorSnack';
 
 /**
  * The steps after every login, once the session is stored: the new user's cart loads (the badge

@@ -1,7 +1,7 @@
-import type { PageStack } from '../../core/ui/PageStack';
-import { openExternalUrl } from '../../core/ui/openExternalUrl';
-import { pushPage } from '../../core/ui/pushPage';
-import { webAddressKind } from '../../core/ui/webAddressKind';
+import type { PageStack } from '../../core/ui/navigation/PageStack';
+import { openExternalUrl } from '../../core/ui/web/openExternalUrl';
+import { pushPage } from '../../core/ui/navigation/pushPage';
+import { webAddressKind } from '../../core/ui/web/webAddressKind';
 
 /**
  * Opens the terms address the store gave, as JSON text: a web page inside the app, a mail or

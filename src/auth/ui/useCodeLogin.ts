@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { CartController } from '../../core/logic/shop/CartController';
-import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useFailureSnack } from '../../core/ui/useFailureSnack';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
+import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 import { CodeFailure, CodeVerified } from '../logic/VerifyCodeController';
 import type { VerifyLoginCodeController } from '../logic/VerifyLoginCodeController';
 import type { CodeEntry } from './CodeEntryStep';

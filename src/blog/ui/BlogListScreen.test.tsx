@@ -5,8 +5,8 @@ import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { CategoryModel } from '../../core/data/shop/CategoryModel';
 import { PostListItemModel } from '../../core/data/shop/PostListItemModel';
-import type { PageRoutes } from '../../core/ui/PageRoutes';
-import { brandColor } from '../../core/ui/brandColor';
+import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import { brandColor } from '../../core/ui/theme/brandColor';
 import { captureShellPages } from '../../testing/captureShellPages';
 import {
   registerFakeBlogRepository,

@@ -6,14 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { hasText } from '../../core/data/format/hasText';
 import type { CategoryModel } from '../../core/data/shop/CategoryModel';
 import type { PostListItemModel } from '../../core/data/shop/PostListItemModel';
-import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import type { PageRoutes, RelatedPostListing } from '../../core/ui/PageRoutes';
-import { PageWithSideDrawer } from '../../core/ui/PageWithSideDrawer';
-import { useController } from '../../core/ui/useController';
-import { useControllerState } from '../../core/ui/useControllerState';
+import { AppHeaderBar } from '../../core/ui/shell/AppHeaderBar';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import type { PageRoutes, RelatedPostListing } from '../../core/ui/navigation/PageRoutes';
+import { PageWithSideDrawer } from '../../core/ui/shell/PageWithSideDrawer';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import {
   LoadPostList,
   PostListController,

@@ -9,9 +9,9 @@ import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
 import { CommentModel } from '../../core/data/shop/CommentModel';
-import { loginRequiredSnackChannel } from '../../core/ui/loginRequiredSnackChannel';
-import { openExternalUrl } from '../../core/ui/openExternalUrl';
-import { topSnackChannel } from '../../core/ui/topSnackChannel';
+import { loginRequiredSnackChannel } from '../../core/ui/messages/loginRequiredSnackChannel';
+import { openExternalUrl } from '../../core/ui/web/openExternalUrl';
+import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
 import { deferred } from '../../testing/deferred';
 import {
   registerFakeBlogRepository,
@@ -35,7 +35,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../core/ui/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
+jest.mock('../../core/ui/web/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
 
 const related = [1, 2, 3].map(
   (id) => new RelatedPostModel({ id, title: `مرتبط ${id}`, category_name: 'اخبار' }),

@@ -5,19 +5,19 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UserSession } from '../../core/data/UserSession';
-import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import type { PageRoutes } from '../../core/ui/PageRoutes';
-import { PageWithSideDrawer } from '../../core/ui/PageWithSideDrawer';
-import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
-import { pushPage } from '../../core/ui/pushPage';
-import { useController } from '../../core/ui/useController';
-import { useCurrentUser } from '../../core/ui/useCurrentUser';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { useFailureSnack } from '../../core/ui/useFailureSnack';
+import { AppHeaderBar } from '../../core/ui/shell/AppHeaderBar';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import { PageWithSideDrawer } from '../../core/ui/shell/PageWithSideDrawer';
+import { percentOfScreenHeight } from '../../core/ui/theme/percentOfScreenHeight';
+import { pushPage } from '../../core/ui/navigation/pushPage';
+import { useController } from '../../core/ui/controllers/useController';
+import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 import type { PostDetailModel } from '../data/PostDetailModel';
 import type { RelatedPostModel } from '../data/RelatedPostModel';
 import {

@@ -8,7 +8,7 @@ import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
 import { CommentModel } from '../../core/data/shop/CommentModel';
-import { topSnackChannel } from '../../core/ui/topSnackChannel';
+import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
 import { deferred } from '../../testing/deferred';
 import {
   registerFakeBlogRepository,

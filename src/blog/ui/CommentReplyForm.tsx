@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { hasText } from '../../core/data/format/hasText';
 import { toEnglishDigits } from '../../core/data/format/toEnglishDigits';
 import { validateEmail } from '../../core/data/format/validateEmail';
-import { AppText } from '../../core/ui/AppText';
-import { LabeledTextField } from '../../core/ui/LabeledTextField';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { AppText } from '../../core/ui/theme/AppText';
+import { LabeledTextField } from '../../core/ui/controls/LabeledTextField';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 
 const brandRed = '#E6123D';
 const disabledGrey = '#AFAFAF';

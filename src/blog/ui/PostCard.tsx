@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
-import { AppText } from '../../core/ui/AppText';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { AppText } from '../../core/ui/theme/AppText';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import type { PostListItemModel } from '../../core/data/shop/PostListItemModel';
 
 export interface PostCardProps {

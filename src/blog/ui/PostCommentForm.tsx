@@ -5,16 +5,16 @@ import { hasText } from '../../core/data/format/hasText';
 import { toEnglishDigits } from '../../core/data/format/toEnglishDigits';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { brandColor } from '../../core/ui/brandColor';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
-import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { useFailureSnack } from '../../core/ui/useFailureSnack';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { brandColor } from '../../core/ui/theme/brandColor';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 import {
   AddCommentController,
   AddCommentFailure,

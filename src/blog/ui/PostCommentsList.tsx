@@ -5,16 +5,16 @@ import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
 import type { CommentModel } from '../../core/data/shop/CommentModel';
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import { brandColor } from '../../core/ui/brandColor';
-import { showLoginRequiredSnack } from '../../core/ui/showLoginRequiredSnack';
-import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { useFailureSnack } from '../../core/ui/useFailureSnack';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { brandColor } from '../../core/ui/theme/brandColor';
+import { showLoginRequiredSnack } from '../../core/ui/messages/showLoginRequiredSnack';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 import { PostCommentReactionRequest } from '../data/PostCommentReactionRequest';
 import {
   PostCommentReactionController,

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
-import { AppText } from '../../core/ui/AppText';
-import { RoundIconButton } from '../../core/ui/RoundIconButton';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { AppText } from '../../core/ui/theme/AppText';
+import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import type { PostDetailModel } from '../data/PostDetailModel';
 import { PostHtmlBody } from './PostHtmlBody';
 import { sharePostLink } from './sharePostLink';

@@ -2,7 +2,7 @@ import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from '@nat
 import { memo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { openExternalUrl } from '../../core/ui/openExternalUrl';
+import { openExternalUrl } from '../../core/ui/web/openExternalUrl';
 import { webLinkOf } from '../logic/webLinkOf';
 
 // Drawn as native views, the body runs nothing of its own, and the renderer's element models

@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
-import type { RelatedPostListing } from '../../core/ui/PageRoutes';
-import { AppText } from '../../core/ui/AppText';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { pushPage } from '../../core/ui/pushPage';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import type { RelatedPostListing } from '../../core/ui/navigation/PageRoutes';
+import { AppText } from '../../core/ui/theme/AppText';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { pushPage } from '../../core/ui/navigation/pushPage';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 
 /** A related post under a post or in the list of them; a tap opens it on the same stack. */
 export function RelatedPostCard({ post }: { post: RelatedPostListing }) {

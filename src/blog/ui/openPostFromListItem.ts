@@ -1,5 +1,5 @@
-import { pushPage } from '../../core/ui/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shellScaffoldKey';
+import { pushPage } from '../../core/ui/navigation/pushPage';
+import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
 import type { PostListItemModel } from '../../core/data/shop/PostListItemModel';
 
 /** Opens a listed post's page above the tab shell; a post without id opens post 0. */

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AssetCatalogEntry } from '../../core/ui/AssetCatalogEntry';
-import { RoundIconButton } from '../../core/ui/RoundIconButton';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { brandColor } from '../../core/ui/brandColor';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import type { AssetCatalogEntry } from '../../core/ui/pictures/AssetCatalogEntry';
+import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { brandColor } from '../../core/ui/theme/brandColor';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 
 /** The red arrow at the end of every tile's row. */
 export function TileArrow() {

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
+import { AppText } from '../../core/ui/theme/AppText';
 import type { AvatarSource } from './pickAvatar';
 import type { TapPosition } from './ProfileAvatarHeader';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '../../core/data/format/formatPrice';
-import { AppText } from '../../core/ui/AppText';
-import { DashedDivider } from '../../core/ui/DashedDivider';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import { pushPage } from '../../core/ui/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shellScaffoldKey';
+import { AppText } from '../../core/ui/theme/AppText';
+import { DashedDivider } from '../../core/ui/controls/DashedDivider';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { pushPage } from '../../core/ui/navigation/pushPage';
+import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
 import type { CartBillModel } from '../data/CartBillModel';
 import { CartSummaryRow } from './CartSummaryRow';
 import { ThemeRaisedButton } from './ThemeRaisedButton';

@@ -12,16 +12,16 @@ import {
   ChangeCartItem,
   createCartItemController,
 } from '../../core/logic/shop/CartItemController';
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import { RoundIconButton } from '../../core/ui/RoundIconButton';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { brandColor } from '../../core/ui/brandColor';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
-import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useControllerState } from '../../core/ui/useControllerState';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { brandColor } from '../../core/ui/theme/brandColor';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { NetworkPicture } from '../../home_catalog/ui/NetworkPicture';
 import { openProductPage } from '../../home_catalog/ui/openProductPage';
 import { cartEditAfterChange } from '../logic/cartEditAfterChange';

@@ -10,7 +10,7 @@ import { CartItemModel } from '../../core/data/shop/CartItemModel';
 import { CartRequest } from '../../core/data/shop/CartRequest';
 import { RemoveCartItemRequest } from '../../core/data/shop/RemoveCartItemRequest';
 import { CartController, LoadCart } from '../../core/logic/shop/CartController';
-import { topSnackChannel } from '../../core/ui/topSnackChannel';
+import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
 import { captureShellPages } from '../../testing/captureShellPages';
 import { deferred } from '../../testing/deferred';
 import {

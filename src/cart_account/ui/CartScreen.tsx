@@ -22,17 +22,17 @@ import {
   ChangeCartItem,
   createCartItemController,
 } from '../../core/logic/shop/CartItemController';
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { RetryNotice } from '../../core/ui/RetryNotice';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { brandColor } from '../../core/ui/brandColor';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
-import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { useCurrentUser } from '../../core/ui/useCurrentUser';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { RetryNotice } from '../../core/ui/controls/RetryNotice';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { brandColor } from '../../core/ui/theme/brandColor';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
 import { CartBillModel } from '../data/CartBillModel';
 import { reloadCart } from '../../core/logic/shop/reloadCart';
 import { CartBillCard, cartCardStyle } from './CartBillCard';

@@ -8,21 +8,21 @@ import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { CheckoutInfoModel } from '../../core/data/shop/CheckoutInfoModel';
 import { CartLoaded, CartLoading } from '../../core/logic/shop/CartController';
-import type { PageRoutes } from '../../core/ui/PageRoutes';
-import type { ShellHandle } from '../../core/ui/ShellHandle';
-import { mainShellKey } from '../../core/ui/mainShellKey';
-import { topSnackChannel } from '../../core/ui/topSnackChannel';
+import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import type { ShellHandle } from '../../core/ui/shell/ShellHandle';
+import { mainShellKey } from '../../core/ui/shell/mainShellKey';
+import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
 import {
   registerFakeShopRepository,
   type FakeShopRepository,
 } from '../../testing/fakeShopRepository';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CheckoutScreen } from './CheckoutScreen';
-import type { StoreWebViewProps } from '../../core/ui/StoreWebViewProps';
+import type { StoreWebViewProps } from '../../core/ui/web/StoreWebViewProps';
 
 // The web view stands in as its last props, so a test can fire its callbacks.
 let webView: StoreWebViewProps | null = null;
-jest.mock('../../core/ui/StoreWebView', () => ({
+jest.mock('../../core/ui/web/StoreWebView', () => ({
   StoreWebView: (props: StoreWebViewProps) => {
     webView = props;
     return null;

@@ -6,20 +6,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { CartController, LoadCart } from '../../core/logic/shop/CartController';
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { StoreWebView } from '../../core/ui/StoreWebView';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import type { PageRoutes } from '../../core/ui/PageRoutes';
-import { brandColor } from '../../core/ui/brandColor';
-import { mainShellKey } from '../../core/ui/mainShellKey';
-import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
-import { popToFirstRoute } from '../../core/ui/popToFirstRoute';
-import { shellTabNumbers } from '../../core/ui/shellTabNumbers';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
-import { useController } from '../../core/ui/useController';
-import { useCurrentUser } from '../../core/ui/useCurrentUser';
-import { useControllerState } from '../../core/ui/useControllerState';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { StoreWebView } from '../../core/ui/web/StoreWebView';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import { brandColor } from '../../core/ui/theme/brandColor';
+import { mainShellKey } from '../../core/ui/shell/mainShellKey';
+import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
+import { popToFirstRoute } from '../../core/ui/navigation/popToFirstRoute';
+import { shellTabNumbers } from '../../core/ui/shell/shellTabNumbers';
+import { showErrorSnack } from '../../core/ui/messages/showErrorSnack';
+import { useController } from '../../core/ui/controllers/useController';
+import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import {
   CheckoutController,
   CheckoutFailure,

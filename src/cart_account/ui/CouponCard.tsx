@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { brandColor } from '../../core/ui/brandColor';
-import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { AppText } from '../../core/ui/theme/AppText';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { brandColor } from '../../core/ui/theme/brandColor';
+import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { NetworkPicture } from '../../home_catalog/ui/NetworkPicture';
 import type { CouponModel } from '../data/CouponModel';
 import { copyCouponCode } from './copyCouponCode';

@@ -4,8 +4,8 @@ import * as Clipboard from 'expo-clipboard';
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { toastChannel } from '../../core/ui/toastChannel';
-import { topSnackChannel } from '../../core/ui/topSnackChannel';
+import { toastChannel } from '../../core/ui/messages/toastChannel';
+import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
 import { deferred } from '../../testing/deferred';
 import {
   registerFakeAccountRepositories,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
+import { AppText } from '../../core/ui/theme/AppText';
 
 /** One of the user's details in the drawer's header. */
 export function DrawerTile({ icon, label }: { icon: ReactElement; label: string }) {

@@ -1,4 +1,4 @@
-import { assetCatalog } from '../../core/ui/assetCatalog';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { openProductList } from '../../home_catalog/ui/openProductList';
 import { NoticeCircle } from './NoticeCircle';
 

@@ -1,6 +1,6 @@
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { mainShellKey } from '../../core/ui/mainShellKey';
-import { shellTabNumbers } from '../../core/ui/shellTabNumbers';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { mainShellKey } from '../../core/ui/shell/mainShellKey';
+import { shellTabNumbers } from '../../core/ui/shell/shellTabNumbers';
 import { NoticeCircle } from './NoticeCircle';
 
 /** The wishlist tab with nothing in the list: a heart, a line, and the way to the shop. */

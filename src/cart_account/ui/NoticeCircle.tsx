@@ -1,9 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { AssetCatalogEntry } from '../../core/ui/AssetCatalogEntry';
-import { AppText } from '../../core/ui/AppText';
-import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
-import { rasterAssetImage } from '../../core/ui/rasterAssetImage';
+import type { AssetCatalogEntry } from '../../core/ui/pictures/AssetCatalogEntry';
+import { AppText } from '../../core/ui/theme/AppText';
+import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
+import { rasterAssetImage } from '../../core/ui/pictures/rasterAssetImage';
 import { ThemeRaisedButton } from './ThemeRaisedButton';
 
 export interface NoticeCircleProps {

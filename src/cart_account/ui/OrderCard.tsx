@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
-import { AppText } from '../../core/ui/AppText';
+import { AppText } from '../../core/ui/theme/AppText';
 import { NetworkPicture } from '../../home_catalog/ui/NetworkPicture';
 import type { OrderProductModel } from '../data/OrderProductModel';
 

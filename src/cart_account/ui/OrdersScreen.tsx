@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import type { PageRoutes } from '../../core/ui/PageRoutes';
-import { RoundIconButton } from '../../core/ui/RoundIconButton';
-import { brandColor } from '../../core/ui/brandColor';
+import { AppText } from '../../core/ui/theme/AppText';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
+import { brandColor } from '../../core/ui/theme/brandColor';
 import { AccountPageFrame } from './AccountPageFrame';
 import { OrderCard } from './OrderCard';
 import { orderListOfPage, type OrdersPageName } from './orderListKinds';

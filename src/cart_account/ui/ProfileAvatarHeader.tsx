@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { rasterAssetImage } from '../../core/ui/rasterAssetImage';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
-import { useCurrentUser } from '../../core/ui/useCurrentUser';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { rasterAssetImage } from '../../core/ui/pictures/rasterAssetImage';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
+import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
 import { NetworkPicture } from '../../home_catalog/ui/NetworkPicture';
 
 const avatarSize = 70;

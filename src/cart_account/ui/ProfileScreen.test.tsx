@@ -8,7 +8,7 @@ import { SecureStorage } from '../../core/data/SecureStorage';
 import { UserSession } from '../../core/data/UserSession';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { topSnackChannel } from '../../core/ui/topSnackChannel';
+import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
 import { captureShellPages } from '../../testing/captureShellPages';
 import { deferred } from '../../testing/deferred';
 import {

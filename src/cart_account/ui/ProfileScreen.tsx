@@ -3,24 +3,24 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { CartController } from '../../core/logic/shop/CartController';
-import { AppText } from '../../core/ui/AppText';
-import { ControllerBuilder } from '../../core/ui/ControllerBuilder';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerBuilder } from '../../core/ui/controllers/ControllerBuilder';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import {
   MultiControllerProvider,
   providerEntry,
   type ControllerProviderEntry,
-} from '../../core/ui/MultiControllerProvider';
+} from '../../core/ui/controllers/MultiControllerProvider';
 import { startLoadOnce } from '../../core/logic/LoadOnceController';
 import type { ObservableController } from '../../core/logic/ObservableController';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { brandColor } from '../../core/ui/brandColor';
-import { showErrorSnack } from '../../core/ui/showErrorSnack';
-import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useCurrentUser } from '../../core/ui/useCurrentUser';
-import { useFailureSnack } from '../../core/ui/useFailureSnack';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { brandColor } from '../../core/ui/theme/brandColor';
+import { showErrorSnack } from '../../core/ui/messages/showErrorSnack';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
+import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
+import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 import type { PickedAvatar } from '../data/PickedAvatar';
 import type { UserDetailModel } from '../data/UserDetailModel';
 import {

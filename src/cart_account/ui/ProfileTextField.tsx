@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AssetCatalogEntry } from '../../core/ui/AssetCatalogEntry';
-import { AppTextInput } from '../../core/ui/AppTextInput';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import type { AssetCatalogEntry } from '../../core/ui/pictures/AssetCatalogEntry';
+import { AppTextInput } from '../../core/ui/theme/AppTextInput';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 
 export interface ProfileTextFieldProps {
   readOnly: boolean;

@@ -7,8 +7,8 @@ import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { WishlistToggleController } from '../../core/logic/shop/WishlistToggleController';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { topSnackChannel } from '../../core/ui/topSnackChannel';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
 import {
   registerFakeAccountRepositories,
   type FakeAccountRepository,

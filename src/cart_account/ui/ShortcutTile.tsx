@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AssetCatalogEntry } from '../../core/ui/AssetCatalogEntry';
-import { AppText } from '../../core/ui/AppText';
+import type { AssetCatalogEntry } from '../../core/ui/pictures/AssetCatalogEntry';
+import { AppText } from '../../core/ui/theme/AppText';
 import { AccountTile, TileArrow, TileIcon } from './AccountTile';
 
 /** A tile that opens another place: an icon in a pale circle over its label and arrow. */

@@ -13,14 +13,14 @@ import { UserSession } from '../../core/data/UserSession';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { CategoriesRepository } from '../../core/data/shop/CategoriesRepository';
-import { PageDrawerContext } from '../../core/ui/PageDrawerContext';
-import { openExternalUrl } from '../../core/ui/openExternalUrl';
+import { PageDrawerContext } from '../../core/ui/shell/PageDrawerContext';
+import { openExternalUrl } from '../../core/ui/web/openExternalUrl';
 import { captureShellPages } from '../../testing/captureShellPages';
 import { deferred } from '../../testing/deferred';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SideDrawer } from './SideDrawer';
 
-jest.mock('../../core/ui/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
+jest.mock('../../core/ui/web/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
 
 const getStaticPages = jest.fn();
 const getSocialLinks = jest.fn();

@@ -7,16 +7,16 @@ import {
   startLoadOnce,
 } from '../../core/logic/LoadOnceController';
 import { SocialLinksController } from '../../core/logic/storeListControllers';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { RoundIconButton } from '../../core/ui/RoundIconButton';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { openExternalUrl } from '../../core/ui/openExternalUrl';
-import { rasterAssetImage } from '../../core/ui/rasterAssetImage';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
-import { useController } from '../../core/ui/useController';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { webAddressKind } from '../../core/ui/webAddressKind';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { openExternalUrl } from '../../core/ui/web/openExternalUrl';
+import { rasterAssetImage } from '../../core/ui/pictures/rasterAssetImage';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { webAddressKind } from '../../core/ui/web/webAddressKind';
 import { socialLinkItems, type SocialNetwork } from '../logic/socialLinkItems';
 
 const linkedinHeight = 33;

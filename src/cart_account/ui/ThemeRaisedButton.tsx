@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { useAppTheme } from '../../core/ui/useAppTheme';
+import { AppText } from '../../core/ui/theme/AppText';
+import { useAppTheme } from '../../core/ui/theme/useAppTheme';
 
 export interface ThemeRaisedButtonProps {
   onPress: () => void;

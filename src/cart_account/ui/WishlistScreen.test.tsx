@@ -11,9 +11,9 @@ import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { WishlistController } from '../../core/logic/shop/WishlistController';
 import { WishlistToggleController } from '../../core/logic/shop/WishlistToggleController';
 import { wishlistNotifier } from '../../core/logic/shop/wishlistNotifier';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import type { ShellHandle } from '../../core/ui/ShellHandle';
-import { mainShellKey } from '../../core/ui/mainShellKey';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import type { ShellHandle } from '../../core/ui/shell/ShellHandle';
+import { mainShellKey } from '../../core/ui/shell/mainShellKey';
 import { deferred } from '../../testing/deferred';
 import {
   registerFakeShopRepository,

@@ -14,12 +14,12 @@ import {
   WishlistLoading,
 } from '../../core/logic/shop/WishlistController';
 import { wishlistNotifier } from '../../core/logic/shop/wishlistNotifier';
-import { AppText } from '../../core/ui/AppText';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { useController } from '../../core/ui/useController';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { useNotifierValue } from '../../core/ui/useNotifierValue';
-import { useCurrentUser } from '../../core/ui/useCurrentUser';
+import { AppText } from '../../core/ui/theme/AppText';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { useNotifierValue } from '../../core/ui/controllers/useNotifierValue';
+import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
 import { EmptyWishlistView } from './EmptyWishlistView';
 import { LoginRequiredView } from './LoginRequiredView';
 import { ProductGrid } from './ProductGrid';

@@ -1,4 +1,4 @@
-import { assetCatalog } from '../../core/ui/assetCatalog';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { ShortcutTile } from './ShortcutTile';
 
 export function WishlistTile({ onTap }: { onTap: () => void }) {

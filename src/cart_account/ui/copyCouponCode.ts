@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { devLog } from '../../core/data/devLog';
-import { showToastMessage } from '../../core/ui/showToastMessage';
+import { showToastMessage } from '../../core/ui/messages/showToastMessage';
 import type { CouponModel } from '../data/CouponModel';
 
 /** Puts the coupon's code on the clipboard as plain text; the toast says so once it is there. */

@@ -1,6 +1,6 @@
 import type { LoadOnceController } from '../../core/logic/LoadOnceController';
-import type { AssetCatalogEntry } from '../../core/ui/AssetCatalogEntry';
-import { assetCatalog } from '../../core/ui/assetCatalog';
+import type { AssetCatalogEntry } from '../../core/ui/pictures/AssetCatalogEntry';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { OrderInProgressModel } from '../data/OrderInProgressModel';
 import { OrderModel } from '../data/OrderModel';
 import type { OrderRecord } from '../data/OrderRecord';

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
-import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
+import { percentOfScreenHeight } from '../../core/ui/theme/percentOfScreenHeight';
 import { isBlockOn } from '../logic/isBlockOn';
 import { DeferredHomeImageCarousel } from './DeferredHomeImageCarousel';
 import { openSliderTarget } from './openSliderTarget';

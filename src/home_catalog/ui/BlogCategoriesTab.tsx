@@ -1,6 +1,6 @@
 import { PostCategoriesController } from '../../core/logic/storeListControllers';
-import { useController } from '../../core/ui/useController';
-import { useControllerState } from '../../core/ui/useControllerState';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { blogCategoryTap, topLevelCategories } from '../logic/categoryTapTarget';
 import { CategoryRowsList } from './CategoryRowsList';
 

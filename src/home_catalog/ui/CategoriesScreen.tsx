@@ -9,11 +9,11 @@ import {
   createProductCategoriesController,
 } from '../../core/logic/storeListControllers';
 import { startLoadOnce } from '../../core/logic/LoadOnceController';
-import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { PageWithSideDrawer } from '../../core/ui/PageWithSideDrawer';
-import { brandColor } from '../../core/ui/brandColor';
+import { AppHeaderBar } from '../../core/ui/shell/AppHeaderBar';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { PageWithSideDrawer } from '../../core/ui/shell/PageWithSideDrawer';
+import { brandColor } from '../../core/ui/theme/brandColor';
 import { BlogCategoriesTab } from './BlogCategoriesTab';
 import { ProductCategoriesTab } from './ProductCategoriesTab';
 

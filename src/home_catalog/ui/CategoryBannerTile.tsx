@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CategoryBannerModel } from '../../core/data/CategoryBannerModel';
 import { readHexColor } from '../../core/data/format/readHexColor';
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
-import { AppText } from '../../core/ui/AppText';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { brandColor } from '../../core/ui/brandColor';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { AppText } from '../../core/ui/theme/AppText';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { brandColor } from '../../core/ui/theme/brandColor';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { NetworkPicture } from './NetworkPicture';
 import { openProductList } from './openProductList';
 

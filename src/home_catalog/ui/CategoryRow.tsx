@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
 import type { CategoryModel } from '../../core/data/shop/CategoryModel';
-import { AppText } from '../../core/ui/AppText';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { brandColor } from '../../core/ui/brandColor';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { AppText } from '../../core/ui/theme/AppText';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { brandColor } from '../../core/ui/theme/brandColor';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { NetworkPicture } from './NetworkPicture';
 
 const countGrey = '#AFAFAF';

@@ -6,8 +6,8 @@ import {
   LoadOnceLoading,
   type LoadOnceState,
 } from '../../core/logic/LoadOnceController';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { percentOfScreenHeight } from '../../core/ui/theme/percentOfScreenHeight';
 import type { CategoryTapTarget } from '../logic/categoryTapTarget';
 import { CategoryRow } from './CategoryRow';
 import { openCategoryTarget } from './openCategoryTarget';

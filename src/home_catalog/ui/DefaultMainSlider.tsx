@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SlideModel } from '../../core/data/SlideModel';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
-import { rasterAssetImage } from '../../core/ui/rasterAssetImage';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { percentOfScreenHeight } from '../../core/ui/theme/percentOfScreenHeight';
+import { rasterAssetImage } from '../../core/ui/pictures/rasterAssetImage';
 import { DeferredHomeImageCarousel } from './DeferredHomeImageCarousel';
 import { PageDots } from './PageDots';
 import { openSliderTarget } from './openSliderTarget';

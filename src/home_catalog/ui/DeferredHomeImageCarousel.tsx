@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 
-import { ShellFirstFrameContext } from '../../core/ui/ShellFirstFrameContext';
-import { lazyComponent } from '../../core/ui/lazyComponent';
+import { ShellFirstFrameContext } from '../../core/ui/shell/ShellFirstFrameContext';
+import { lazyComponent } from '../../core/ui/navigation/lazyComponent';
 import type { HomeImageCarouselProps } from './HomeImageCarousel';
 
 // The carousel brings the animation and gesture libraries, the heaviest code of the home: the

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CategoryModel } from '../../core/data/shop/CategoryModel';
-import { AppText } from '../../core/ui/AppText';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { AppText } from '../../core/ui/theme/AppText';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { NetworkPicture } from './NetworkPicture';
 
 /** One category in the drawer: picture, name and its number of products. */

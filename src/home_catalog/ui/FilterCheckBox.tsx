@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import { linkBlue } from '../../core/ui/linkBlue';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { linkBlue } from '../../core/ui/theme/linkBlue';
 
 const checkGlyph = 0xe156;
 

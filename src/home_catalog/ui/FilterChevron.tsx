@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
 
 const arrowDown = 0xf82b;
 

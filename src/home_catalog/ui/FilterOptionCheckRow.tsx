@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
+import { AppText } from '../../core/ui/theme/AppText';
 import type { FilterOptionModel } from '../../core/data/shop/FilterOptionModel';
 import { FilterCheckBox } from './FilterCheckBox';
 import { FilterChoices } from './FilterChoices';

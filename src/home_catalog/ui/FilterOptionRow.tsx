@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { brandColor } from '../../core/ui/brandColor';
+import { AppText } from '../../core/ui/theme/AppText';
+import { brandColor } from '../../core/ui/theme/brandColor';
 import { FilterSwitch } from './FilterSwitch';
 
 export interface FilterOptionRowProps {

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { ExpandableSection } from '../../core/ui/ExpandableSection';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ExpandableSection } from '../../core/ui/controls/ExpandableSection';
 import { FilterChevron } from './FilterChevron';
 
 export interface FilterSectionFrameProps {

@@ -9,16 +9,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../core/ui/AppText';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { brandColor } from '../../core/ui/brandColor';
-import { linkBlue } from '../../core/ui/linkBlue';
-import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
-import { useController } from '../../core/ui/useController';
-import { useControllerState } from '../../core/ui/useControllerState';
+import { AppText } from '../../core/ui/theme/AppText';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { brandColor } from '../../core/ui/theme/brandColor';
+import { linkBlue } from '../../core/ui/theme/linkBlue';
+import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
 import {
   FilterAttributesController,

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { brandColor } from '../../core/ui/brandColor';
+import { brandColor } from '../../core/ui/theme/brandColor';
 
 export interface HomeRefreshScrollProps {
   refreshing: boolean;

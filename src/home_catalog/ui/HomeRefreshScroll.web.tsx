@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import type { HomeRefreshScrollProps } from './HomeRefreshScroll';
 
 // How far the page must be pulled down from its top before letting go reloads it.

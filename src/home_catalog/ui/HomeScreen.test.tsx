@@ -8,7 +8,7 @@ import { AppSettingsModel } from '../../core/data/AppSettingsModel';
 import { appSettingsNotifier } from '../../core/data/appSettingsNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { onePageAnswer } from '../../testing/onePageAnswer';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { GetCategories } from '../../core/logic/storeUseCases';
 import { ProductCategoriesController } from '../../core/logic/storeListControllers';

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
 import { appSettingsNotifier } from '../../core/data/appSettingsNotifier';
-import { RetryNotice } from '../../core/ui/RetryNotice';
-import { ShellFirstFrameContext } from '../../core/ui/ShellFirstFrameContext';
-import { useController } from '../../core/ui/useController';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { useNotifierValue } from '../../core/ui/useNotifierValue';
+import { RetryNotice } from '../../core/ui/controls/RetryNotice';
+import { ShellFirstFrameContext } from '../../core/ui/shell/ShellFirstFrameContext';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { useNotifierValue } from '../../core/ui/controllers/useNotifierValue';
 import { LoadOnceLoaded } from '../../core/logic/LoadOnceController';
 import { ProductCategoriesController } from '../../core/logic/storeListControllers';
 import { BannerAdsCarousel } from './BannerAdsCarousel';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
+import { AppText } from '../../core/ui/theme/AppText';
 import { NetworkPicture } from './NetworkPicture';
 
 export interface HomeSectionHeaderProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { rasterAssetImage } from '../../core/ui/rasterAssetImage';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { rasterAssetImage } from '../../core/ui/pictures/rasterAssetImage';
 
 /** "Not available" over a product picture; taps go through to the card under it. */
 export function OutOfStockMark({ width, height }: { width: number; height: number }) {

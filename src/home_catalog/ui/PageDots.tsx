@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brandColor } from '../../core/ui/brandColor';
+import { brandColor } from '../../core/ui/theme/brandColor';
 
 export interface PageDotsProps {
   count: number;

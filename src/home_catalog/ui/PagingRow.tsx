@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '../../core/data/format/toPersianDigits';
-import { AppText } from '../../core/ui/AppText';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
+import { AppText } from '../../core/ui/theme/AppText';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
 
 const navigateBefore = 0xf202;
 const navigateNext = 0xf203;

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '../../core/data/format/formatPrice';
-import { AppText } from '../../core/ui/AppText';
-import { linkBlue } from '../../core/ui/linkBlue';
+import { AppText } from '../../core/ui/theme/AppText';
+import { linkBlue } from '../../core/ui/theme/linkBlue';
 import type { PriceFilterModel } from '../../core/data/shop/PriceFilterModel';
 import { FilterChoices } from './FilterChoices';
 import { FilterSectionFrame } from './FilterSectionFrame';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { readNumber } from '../../core/data/format/readNumber';
-import { StarRating } from '../../core/ui/StarRating';
-import { WishlistHeart } from '../../core/ui/WishlistHeart';
+import { StarRating } from '../../core/ui/controls/StarRating';
+import { WishlistHeart } from '../../core/ui/controls/WishlistHeart';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { showsGridCardBag } from '../logic/showsGridCardBag';
 import { showsOutOfStockMark } from '../logic/showsOutOfStockMark';

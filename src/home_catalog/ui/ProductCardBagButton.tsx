@@ -1,8 +1,8 @@
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import { RoundIconButton } from '../../core/ui/RoundIconButton';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { useProductCardBag } from './useProductCardBag';
 

@@ -8,10 +8,10 @@ import {
   CartItemSuccess,
   createCartItemController,
 } from '../../core/logic/shop/CartItemController';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useFailureSnack } from '../../core/ui/useFailureSnack';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
+import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 
 /**
  * A card's own cart changes: its controller lives and closes with the card. After a change the

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatPrice } from '../../core/data/format/formatPrice';
 import { hasText } from '../../core/data/format/hasText';
 import { readNumber } from '../../core/data/format/readNumber';
-import { AppText } from '../../core/ui/AppText';
+import { AppText } from '../../core/ui/theme/AppText';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 
 const priceGreen = '#00B21D';

@@ -1,9 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { readNumber } from '../../core/data/format/readNumber';
-import { StarRating } from '../../core/ui/StarRating';
-import { WishlistHeart } from '../../core/ui/WishlistHeart';
-import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
+import { StarRating } from '../../core/ui/controls/StarRating';
+import { WishlistHeart } from '../../core/ui/controls/WishlistHeart';
+import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { showsOutOfStockMark } from '../logic/showsOutOfStockMark';
 import { NetworkPicture } from './NetworkPicture';

@@ -10,15 +10,15 @@ import {
   ProductCategoriesController,
   createProductCategoriesController,
 } from '../../core/logic/storeListControllers';
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { ExpandableSection } from '../../core/ui/ExpandableSection';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import { pushPage } from '../../core/ui/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shellScaffoldKey';
-import { useController } from '../../core/ui/useController';
-import { useControllerState } from '../../core/ui/useControllerState';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { ExpandableSection } from '../../core/ui/controls/ExpandableSection';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { pushPage } from '../../core/ui/navigation/pushPage';
+import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { productCategoryTap } from '../logic/categoryTapTarget';
 import { drawerCategoryBlock } from '../logic/drawerCategoryBlock';
 import { DrawerCategoryTile } from './DrawerCategoryTile';

@@ -1,6 +1,6 @@
 import { ProductCategoriesController } from '../../core/logic/storeListControllers';
-import { useController } from '../../core/ui/useController';
-import { useControllerState } from '../../core/ui/useControllerState';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { productCategoryTap, topLevelProductCategories } from '../logic/categoryTapTarget';
 import { CategoryRowsList } from './CategoryRowsList';
 

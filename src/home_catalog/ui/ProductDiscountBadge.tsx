@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
-import { AppText } from '../../core/ui/AppText';
+import { AppText } from '../../core/ui/theme/AppText';
 
 /** "%" and the store's percentage, at the picture's upper right corner, for a real discount only. */
 export function ProductDiscountBadge({ percentage }: { percentage: string | null }) {

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
-import { AppText } from '../../core/ui/AppText';
-import { SaleCountdownText } from '../../core/ui/SaleCountdownText';
-import { brandColor } from '../../core/ui/brandColor';
+import { AppText } from '../../core/ui/theme/AppText';
+import { SaleCountdownText } from '../../core/ui/controls/SaleCountdownText';
+import { brandColor } from '../../core/ui/theme/brandColor';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 
 /**

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '../../core/data/format/formatPrice';
 import { hasText } from '../../core/data/format/hasText';
-import { AppText } from '../../core/ui/AppText';
-import { brandColor } from '../../core/ui/brandColor';
+import { AppText } from '../../core/ui/theme/AppText';
+import { brandColor } from '../../core/ui/theme/brandColor';
 import type { SearchResultModel } from '../../core/data/shop/SearchResultModel';
 import { NetworkPicture } from './NetworkPicture';
 import { openProductPage } from './openProductPage';

@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { lazyComponent } from '../../core/ui/lazyComponent';
-import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { AppText } from '../../core/ui/theme/AppText';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { lazyComponent } from '../../core/ui/navigation/lazyComponent';
+import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import type { SortMenuEntry } from './SortMenuEntry';
 
 const SortMenuPopup = lazyComponent(() =>

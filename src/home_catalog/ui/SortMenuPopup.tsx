@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import { brandColor } from '../../core/ui/brandColor';
+import { AppText } from '../../core/ui/theme/AppText';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { brandColor } from '../../core/ui/theme/brandColor';
 import type { SortMenuEntry } from './SortMenuEntry';
 
 const closeGlyph = 0xf647;

@@ -2,8 +2,8 @@ import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
-import { AppText } from '../../core/ui/AppText';
-import { brandColor } from '../../core/ui/brandColor';
+import { AppText } from '../../core/ui/theme/AppText';
+import { brandColor } from '../../core/ui/theme/brandColor';
 import { specialOfferCountdownUnits } from '../logic/specialOfferCountdownUnits';
 import { specialOfferRemaining } from '../logic/specialOfferRemaining';
 import { CountdownUnitBox } from './CountdownUnitBox';

@@ -2,9 +2,9 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SlideModel } from '../../core/data/SlideModel';
-import { ShellFirstFrameContext } from '../../core/ui/ShellFirstFrameContext';
-import { lazyComponent } from '../../core/ui/lazyComponent';
-import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
+import { ShellFirstFrameContext } from '../../core/ui/shell/ShellFirstFrameContext';
+import { lazyComponent } from '../../core/ui/navigation/lazyComponent';
+import { percentOfScreenHeight } from '../../core/ui/theme/percentOfScreenHeight';
 import { PageDots } from './PageDots';
 
 // Like the home's other carousels, its code loads after the shell's first frame, which keeps

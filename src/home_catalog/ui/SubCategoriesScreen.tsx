@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hasText } from '../../core/data/format/hasText';
-import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
-import { AppText } from '../../core/ui/AppText';
-import type { PageRoutes } from '../../core/ui/PageRoutes';
-import { PageWithSideDrawer } from '../../core/ui/PageWithSideDrawer';
+import { AppHeaderBar } from '../../core/ui/shell/AppHeaderBar';
+import { AppText } from '../../core/ui/theme/AppText';
+import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import { PageWithSideDrawer } from '../../core/ui/shell/PageWithSideDrawer';
 import { subCategoryTap } from '../logic/categoryTapTarget';
 import { CategoryRow } from './CategoryRow';
 import { openCategoryTarget } from './openCategoryTarget';

@@ -1,5 +1,5 @@
-import { pushPage } from '../../core/ui/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shellScaffoldKey';
+import { pushPage } from '../../core/ui/navigation/pushPage';
+import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
 import type { CategoryTapTarget } from '../logic/categoryTapTarget';
 import { openProductList } from './openProductList';
 

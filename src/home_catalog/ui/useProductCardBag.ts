@@ -6,11 +6,11 @@ import {
 } from '../../core/logic/shop/CartItemController';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
-import { showLoginRequiredSnack } from '../../core/ui/showLoginRequiredSnack';
-import { showToastMessage } from '../../core/ui/showToastMessage';
-import { useController } from '../../core/ui/useController';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { useCurrentUser } from '../../core/ui/useCurrentUser';
+import { showLoginRequiredSnack } from '../../core/ui/messages/showLoginRequiredSnack';
+import { showToastMessage } from '../../core/ui/messages/showToastMessage';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { productCardBagIcon } from '../logic/productCardBagIcon';
 import { productCardBagTap } from '../logic/productCardBagTap';

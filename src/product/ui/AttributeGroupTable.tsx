@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductAttributeGroupModel } from '../../core/data/shop/ProductAttributeGroupModel';
-import { AppText } from '../../core/ui/AppText';
+import { AppText } from '../../core/ui/theme/AppText';
 import { attributeOptionsText } from '../logic/attributeOptionsText';
 
 /** One titled block of the feature table: a row per attribute that has a value. */

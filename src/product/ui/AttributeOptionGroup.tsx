@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
-import { AppText } from '../../core/ui/AppText';
-import { brandColor } from '../../core/ui/brandColor';
-import { toggleStateProps } from '../../core/ui/toggleStateProps';
+import { AppText } from '../../core/ui/theme/AppText';
+import { brandColor } from '../../core/ui/theme/brandColor';
+import { toggleStateProps } from '../../core/ui/controls/toggleStateProps';
 import { chipColorOf } from '../logic/chipColorOf';
 
 export interface AttributeOptionGroupProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
-import { AppText } from '../../core/ui/AppText';
+import { AppText } from '../../core/ui/theme/AppText';
 import { countdownDigitBoxText } from '../logic/countdownDigitBoxText';
 
 /** One unit of the product page's sale countdown: a white box, wider for three-digit days. */

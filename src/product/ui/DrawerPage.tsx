@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppHeaderBar } from '../../core/ui/AppHeaderBar';
-import { PageWithSideDrawer } from '../../core/ui/PageWithSideDrawer';
+import { AppHeaderBar } from '../../core/ui/shell/AppHeaderBar';
+import { PageWithSideDrawer } from '../../core/ui/shell/PageWithSideDrawer';
 
 /**
  * A page opened above the shell: light grey, its own side drawer over the page, and the header

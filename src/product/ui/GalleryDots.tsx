@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brandColor } from '../../core/ui/brandColor';
+import { brandColor } from '../../core/ui/theme/brandColor';
 
 /** One dot per gallery picture; the one on show is the small brand-coloured one. */
 export function GalleryDots({ count, current }: { count: number; current: number }) {

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import type { PageRoutes } from '../../core/ui/PageRoutes';
-import { useController } from '../../core/ui/useController';
-import { useControllerState } from '../../core/ui/useControllerState';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import {
   LoadPriceChart,
   PriceChartController,

@@ -1,13 +1,13 @@
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { brandColor } from '../../core/ui/brandColor';
-import { percentOfScreenHeight } from '../../core/ui/percentOfScreenHeight';
-import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
-import { rasterAssetImage } from '../../core/ui/rasterAssetImage';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { AppText } from '../../core/ui/theme/AppText';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { brandColor } from '../../core/ui/theme/brandColor';
+import { percentOfScreenHeight } from '../../core/ui/theme/percentOfScreenHeight';
+import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
+import { rasterAssetImage } from '../../core/ui/pictures/rasterAssetImage';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { ProductPrices, type PriceSource } from './ProductPrices';
 
 const inCartGlyph = 0xe1f6;

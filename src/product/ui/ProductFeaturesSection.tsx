@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
-import { AppText } from '../../core/ui/AppText';
-import { ExpandableSection } from '../../core/ui/ExpandableSection';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import { brandColor } from '../../core/ui/brandColor';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ExpandableSection } from '../../core/ui/controls/ExpandableSection';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { brandColor } from '../../core/ui/theme/brandColor';
 import { AttributeGroupTable } from './AttributeGroupTable';
 import { Divider } from './Divider';
 import { SectionToggleButton } from './SectionToggleButton';

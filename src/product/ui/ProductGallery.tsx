@@ -6,12 +6,12 @@ import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carou
 import { hasText } from '../../core/data/format/hasText';
 import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
 import type { ProductImageModel } from '../../core/data/shop/ProductImageModel';
-import { RoundIconButton } from '../../core/ui/RoundIconButton';
-import { WishlistHeart } from '../../core/ui/WishlistHeart';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { percentOfScreenWidth } from '../../core/ui/percentOfScreenWidth';
-import { shareAddress } from '../../core/ui/shareAddress';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
+import { WishlistHeart } from '../../core/ui/controls/WishlistHeart';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
+import { shareAddress } from '../../core/ui/web/shareAddress';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { NetworkPicture } from '../../home_catalog/ui/NetworkPicture';
 import { useScreenFocused } from '../../home_catalog/ui/useScreenFocused';
 import { wishlistSummaryOf } from '../logic/wishlistSummaryOf';

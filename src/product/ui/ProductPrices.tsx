@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
-import { AppText } from '../../core/ui/AppText';
+import { AppText } from '../../core/ui/theme/AppText';
 import { formatPriceOrZero } from '../logic/formatPriceOrZero';
 
 const priceGreen = '#00B21D';

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
 import { readNumber } from '../../core/data/format/readNumber';
-import { AppText } from '../../core/ui/AppText';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import { brandColor } from '../../core/ui/brandColor';
+import { AppText } from '../../core/ui/theme/AppText';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { brandColor } from '../../core/ui/theme/brandColor';
 
 const amber = '#FFB800';
 const available = '#00B21D';

@@ -10,9 +10,9 @@ import { CommentReactionRequest } from '../../core/data/shop/CommentReactionRequ
 import { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
 import type { PostReviewRequest } from '../../core/data/shop/PostReviewRequest';
 import { ShopRepository } from '../../core/data/shop/ShopRepository';
-import { loginRequiredSnackChannel } from '../../core/ui/loginRequiredSnackChannel';
-import { topSnackChannel } from '../../core/ui/topSnackChannel';
-import type { TopSnack } from '../../core/ui/TopSnack';
+import { loginRequiredSnackChannel } from '../../core/ui/messages/loginRequiredSnackChannel';
+import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
+import type { TopSnack } from '../../core/ui/messages/TopSnack';
 import { deferred } from '../../testing/deferred';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ProductDetailLoaded } from '../logic/ProductDetailController';

@@ -13,21 +13,21 @@ import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { CommentReactionRequest } from '../../core/data/shop/CommentReactionRequest';
 import type { CommentModel } from '../../core/data/shop/CommentModel';
 import { PostReviewRequest } from '../../core/data/shop/PostReviewRequest';
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { brandColor } from '../../core/ui/brandColor';
-import { showLoginRequiredSnack } from '../../core/ui/showLoginRequiredSnack';
-import { showSuccessSnack } from '../../core/ui/showSuccessSnack';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
-import { useController } from '../../core/ui/useController';
-import { useCurrentUser } from '../../core/ui/useCurrentUser';
-import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { useFailureSnack } from '../../core/ui/useFailureSnack';
-import { toggleStateProps } from '../../core/ui/toggleStateProps';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { brandColor } from '../../core/ui/theme/brandColor';
+import { showLoginRequiredSnack } from '../../core/ui/messages/showLoginRequiredSnack';
+import { showSuccessSnack } from '../../core/ui/messages/showSuccessSnack';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
+import { useController } from '../../core/ui/controllers/useController';
+import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
+import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
+import { toggleStateProps } from '../../core/ui/controls/toggleStateProps';
 import {
   CommentReacted,
   CommentReactionController,

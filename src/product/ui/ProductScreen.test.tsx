@@ -14,11 +14,11 @@ import { ProductVariationModel } from '../../core/data/shop/ProductVariationMode
 import { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
 import { CartController, LoadCart } from '../../core/logic/shop/CartController';
 import { WishlistToggleController } from '../../core/logic/shop/WishlistToggleController';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { loginRequiredSnackChannel } from '../../core/ui/loginRequiredSnackChannel';
-import { toastChannel } from '../../core/ui/toastChannel';
-import { topSnackChannel } from '../../core/ui/topSnackChannel';
-import type { TopSnack } from '../../core/ui/TopSnack';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { loginRequiredSnackChannel } from '../../core/ui/messages/loginRequiredSnackChannel';
+import { toastChannel } from '../../core/ui/messages/toastChannel';
+import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
+import type { TopSnack } from '../../core/ui/messages/TopSnack';
 import { captureShellPages } from '../../testing/captureShellPages';
 import { deferred } from '../../testing/deferred';
 import {

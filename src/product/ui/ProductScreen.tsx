@@ -19,17 +19,17 @@ import {
   ChangeCartItem,
   createCartItemController,
 } from '../../core/logic/shop/CartItemController';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { RetryNotice } from '../../core/ui/RetryNotice';
-import type { PageRoutes } from '../../core/ui/PageRoutes';
-import { showLoginRequiredSnack } from '../../core/ui/showLoginRequiredSnack';
-import { showToastMessage } from '../../core/ui/showToastMessage';
-import { useController } from '../../core/ui/useController';
-import { useControllerListener } from '../../core/ui/useControllerListener';
-import { useControllerState } from '../../core/ui/useControllerState';
-import { useCurrentUser } from '../../core/ui/useCurrentUser';
-import { useFailureSnack } from '../../core/ui/useFailureSnack';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { RetryNotice } from '../../core/ui/controls/RetryNotice';
+import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import { showLoginRequiredSnack } from '../../core/ui/messages/showLoginRequiredSnack';
+import { showToastMessage } from '../../core/ui/messages/showToastMessage';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
+import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
+import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 import {
   LoadProductDetail,
   ProductDetailController,

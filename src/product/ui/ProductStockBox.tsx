@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
-import { AppText } from '../../core/ui/AppText';
-import { brandColor } from '../../core/ui/brandColor';
+import { AppText } from '../../core/ui/theme/AppText';
+import { brandColor } from '../../core/ui/theme/brandColor';
 
 /**
  * Units in stock beside units sold, over a bar split between the two. The bar reads whole numbers

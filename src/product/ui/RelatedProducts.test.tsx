@@ -7,7 +7,7 @@ import { serviceLocator } from '../../core/data/serviceLocator';
 import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { ShopRepository } from '../../core/data/shop/ShopRepository';
 import { WishlistToggleController } from '../../core/logic/shop/WishlistToggleController';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { captureShellPages } from '../../testing/captureShellPages';
 import { deferred } from '../../testing/deferred';
 import { renderWithProviders } from '../../testing/renderWithProviders';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import type { PageRoutes } from '../../core/ui/PageRoutes';
+import { AppText } from '../../core/ui/theme/AppText';
+import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
 import { buildProductCard } from '../../home_catalog/ui/buildProductCard';
 import { DrawerPage } from './DrawerPage';
 

@@ -1,12 +1,12 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { ControllerProvider } from '../../core/ui/ControllerProvider';
-import { LoadingSpinner } from '../../core/ui/LoadingSpinner';
-import { pushPage } from '../../core/ui/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shellScaffoldKey';
-import { useController } from '../../core/ui/useController';
-import { useControllerState } from '../../core/ui/useControllerState';
+import { AppText } from '../../core/ui/theme/AppText';
+import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { pushPage } from '../../core/ui/navigation/pushPage';
+import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
+import { useController } from '../../core/ui/controllers/useController';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { buildProductCard } from '../../home_catalog/ui/buildProductCard';
 import {
   LoadRelatedProducts,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { AppTextInput } from '../../core/ui/AppTextInput';
+import { AppText } from '../../core/ui/theme/AppText';
+import { AppTextInput } from '../../core/ui/theme/AppTextInput';
 
 export interface ReviewFormFieldProps {
   label: string;

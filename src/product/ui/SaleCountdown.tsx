@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { assetCatalog } from '../../core/ui/assetCatalog';
-import { brandColor } from '../../core/ui/brandColor';
-import { svgAssetPicture } from '../../core/ui/svgAssetPicture';
+import { AppText } from '../../core/ui/theme/AppText';
+import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
+import { brandColor } from '../../core/ui/theme/brandColor';
+import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { SaleCountdownTimer } from './SaleCountdownTimer';
 
 /** The red box above a product on a timed sale: the title, and the time left ticking. */

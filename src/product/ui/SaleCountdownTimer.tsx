@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { parseStoreDate } from '../../core/data/format/parseStoreDate';
-import { brandColor } from '../../core/ui/brandColor';
+import { brandColor } from '../../core/ui/theme/brandColor';
 import { saleCountdownDigits } from '../logic/saleCountdownDigits';
 import { CountdownDigitBox } from './CountdownDigitBox';
 import { CountdownSeparator } from './CountdownSeparator';

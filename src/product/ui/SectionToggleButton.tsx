@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../core/ui/AppText';
-import { MaterialIcon } from '../../core/ui/MaterialIcon';
-import { brandColor } from '../../core/ui/brandColor';
+import { AppText } from '../../core/ui/theme/AppText';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { brandColor } from '../../core/ui/theme/brandColor';
 
 const chevronGlyph = 0xf82b;
 

@@ -1,0 +1,25 @@
+import { CommonActions } from '@react-navigation/native';
+
+import type { PageParamsArgs } from './PageParamsArgs';
+import type { PushedPageName } from './PageRoutes';
+import type { PageStack } from './PageStack';
+import { stackNavigationOf } from './stackNavigationOf';
+import { devLog } from '../../data/devLog';
+
+/**
+ * Opens a page as the only one of the given stack: everything below it goes. Called inside a tab
+ * it clears that tab's stack only. A page the stack does not hold (the main shell, from a tab) is
+ * handed up to the stack above, which does.
+ */
+export function pushPageAndClearStack<K extends PushedPageName>(
+  stack: PageStack,
+  page: K,
+  ...[params]: PageParamsArgs<K>
+): void {
+  const navigation = stackNavigationOf(stack);
+  if (!navigation) {
+    devLog.error(`${page} was opened while no shell is open`);
+    return;
+  }
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page, params }] }));
+}

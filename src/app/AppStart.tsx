@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Activity, useState } from 'react';
 
 import { SplashScreen } from '../core/ui/shell/SplashScreen';
 import { lazyComponent } from '../core/ui/navigation/lazyComponent';
@@ -15,9 +15,31 @@ export async function prepareShell(): Promise<void> {
   await navigator.prepareShell();
 }
 
-/** The splash until the start sequence opens the shell, then the navigation from the shell on. */
+type Stage = 'splash' | 'drawingShell' | 'shellOpen';
+
+/**
+ * The splash until the start sequence opens the shell, then the navigation from the shell on.
+ *
+ * Once the shell's code is in, the shell is drawn hidden behind the splash during the start's last
+ * wait, so that opening it only reveals what is drawn. A hidden tree runs no effects, and the
+ * controllers start after commit, so nothing is sent and nothing starts before the shell shows.
+ */
 export function AppStart() {
-  const [shellOpen, setShellOpen] = useState(false);
-  if (shellOpen) return <AppNavigator />;
-  return <SplashScreen prepareShell={prepareShell} openShell={() => setShellOpen(true)} />;
+  const [stage, setStage] = useState<Stage>('splash');
+  const drawShellBehind = async () => {
+    await prepareShell();
+    setStage((current) => (current === 'splash' ? 'drawingShell' : current));
+  };
+  return (
+    <>
+      {stage !== 'splash' && (
+        <Activity mode={stage === 'shellOpen' ? 'visible' : 'hidden'}>
+          <AppNavigator />
+        </Activity>
+      )}
+      {stage !== 'shellOpen' && (
+        <SplashScreen prepareShell={drawShellBehind} openShell={() => setStage('shellOpen')} />
+      )}
+    </>
+  );
 }

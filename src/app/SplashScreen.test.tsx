@@ -85,4 +85,28 @@ describe('SplashScreen', () => {
     expect(startSequence).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('main-shell')).toBeOnTheScreen();
   });
+
+  it('draws the shell hidden behind the splash during the last wait, and it asks the store nothing until it opens', async () => {
+    let open = () => {};
+    startSequence.mockImplementation(async ({ openShell, prepareShell: drawShell }) => {
+      await drawShell?.();
+      await answered();
+      open = openShell;
+      return 'shellOpened';
+    });
+    const post = stubSettingsClient();
+    renderWithProviders(<AppStart />);
+    await act(async () => {});
+    // Drawn, not shown: the shell is in the tree, the splash in front, and no effect of it has run.
+    expect(screen.getByTestId('main-shell', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    await letStoreAnswer();
+    expect(post).not.toHaveBeenCalled();
+
+    act(() => open());
+    expect(screen.getByTestId('main-shell')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    // The shell's own reload of the settings goes once it shows.
+    expect(post.mock.calls.map(([path]) => path)).toEqual([expect.stringMatching(/\/onepage$/)]);
+  });
 });

@@ -168,14 +168,21 @@ async function coldStart(browser: Browser, address: string, floor: boolean): Pro
   }
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="main-shell"]')) return;
+      // Shown, not only there: the shell may be drawn hidden behind the splash first.
+      const shell = document.querySelector('[data-testid="main-shell"]');
+      if (!shell?.checkVisibility()) return;
       observer.disconnect();
       // The frame that paints the shell's first commit.
       requestAnimationFrame(() => {
         (window as unknown as { shellFrame: number }).shellFrame = performance.now();
       });
     });
-    observer.observe(document, { childList: true, subtree: true });
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
   });
   await page.goto(address);
   await page.waitForFunction(

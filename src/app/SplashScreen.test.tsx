@@ -107,6 +107,7 @@ describe('SplashScreen', () => {
     expect(screen.getByTestId('main-shell')).toBeOnTheScreen();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     // The shell's own reload of the settings goes once it shows.
-    expect(post.mock.calls.map(([path]) => path)).toEqual([expect.stringMatching(/\/onepage$/)]);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith('/onepage');
   });
 });

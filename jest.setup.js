@@ -5,6 +5,32 @@ require('react-native-gesture-handler/jestSetup');
 // The HTTP log is meant for a developer's console, not for test output.
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
+// Two libraries' development notices that StrictMode alone sets off, whatever our views pass them;
+// only their authors can change the code that prints them. Everything else still reaches the
+// console.
+const libraryStrictModeNotices = [
+  // The gesture handler's `GestureDetector` (the drawer's swipe) finds its view by handing its
+  // own `Wrap` class instance to `findNodeHandle`.
+  (args) =>
+    typeof args[0] === 'string' &&
+    args[0].startsWith('%s is deprecated in StrictMode.') &&
+    args[1] === 'findNodeHandle' &&
+    args[3] === 'Wrap',
+  // The HTML renderer times the calls of its memos to catch props that change on every render;
+  // StrictMode calls each memo twice in a row on purpose, which the timer takes for such a change.
+  (args) =>
+    typeof args[0] === 'string' &&
+    /^You seem to update .* of the "(RenderHTML|TRenderEngineProvider)" component in short periods of time/.test(
+      args[0],
+    ),
+];
+for (const level of ['error', 'warn']) {
+  const original = console[level].bind(console);
+  console[level] = (...args) => {
+    if (!libraryStrictModeNotices.some((isNotice) => isNotice(args))) original(...args);
+  };
+}
+
 // The web view is a native view with no JavaScript side to run in Jest; tests see an empty view.
 jest.mock('react-native-webview', () => {
   const React = require('react');

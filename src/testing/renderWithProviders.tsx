@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -11,10 +11,18 @@ const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 /**
  * Renders a view as the app would hold it: inside StrictMode, a phone-sized safe area, the fixed
  * text scale and the app-wide cart controller (a fresh one unless the test hands its own).
+ *
+ * A StrictMode below the root runs the effects of the first render once, and mounts twice only
+ * the views that come later, as the app's screens do; `strictRoot` mounts the first render twice
+ * too.
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { insets = noInsets, cart }: { insets?: EdgeInsets; cart?: CartController } = {},
+  {
+    insets = noInsets,
+    cart,
+    strictRoot = false,
+  }: { insets?: EdgeInsets; cart?: CartController; strictRoot?: boolean } = {},
 ) {
   const cartController = cart ?? new CartController();
   const view = render(
@@ -27,6 +35,8 @@ export function renderWithProviders(
         )}
       </SafeAreaProvider>
     </StrictMode>,
+    // The test renderer's own option, which its typings leave out.
+    { unstable_strictMode: strictRoot } as RenderOptions,
   );
   return { ...view, cartController };
 }

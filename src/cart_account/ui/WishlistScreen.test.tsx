@@ -48,7 +48,7 @@ const tabNavigation = {
   },
 } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
 
-async function openTab() {
+async function openTab({ strictRoot = false } = {}) {
   renderWithProviders(
     <NavigationContext.Provider value={tabNavigation}>
       <ControllerProvider type={WishlistController} create={() => new WishlistController()}>
@@ -60,6 +60,7 @@ async function openTab() {
         </ControllerProvider>
       </ControllerProvider>
     </NavigationContext.Provider>,
+    { strictRoot },
   );
   await act(async () => {});
 }
@@ -113,6 +114,13 @@ describe('WishlistScreen', () => {
     expect(shop.removeFromWishlist).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('کیف چرمی')).toBeNull();
     expect(screen.getByText('کفش ورزشی')).toBeOnTheScreen();
+  });
+
+  it('loads once when StrictMode mounts the page twice, and still shows the list', async () => {
+    shop.getWishlist.mockResolvedValue(new ApiSuccess([bag]));
+    await openTab({ strictRoot: true });
+    expect(shop.getWishlist.mock.calls).toEqual([[4]]);
+    expect(screen.getByText('کیف چرمی')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -36,10 +36,15 @@ export function WishlistScreen() {
   const session = useCurrentUser();
   const wishlist = useNotifierValue(wishlistNotifier);
 
+  // At the page's start: the shell keeps the page, and a login builds a new shell. The effect
+  // runs again when React mounts the page a second time (StrictMode, a hidden and shown page);
+  // the page's first load stays the only one.
+  const loadedBy = useRef<WishlistController | null>(null);
   useEffect(() => {
+    if (loadedBy.current === controller) return;
+    loadedBy.current = controller;
     const userId = loggedInUserId(currentUserNotifier.value);
     if (userId !== null) void controller.add(new LoadWishlist(userId));
-    // At the page's start: the shell keeps the page, and a login builds a new shell.
   }, [controller]);
 
   // A heart tapped elsewhere adds to the phone's wishlist only what the heart's card knew; the

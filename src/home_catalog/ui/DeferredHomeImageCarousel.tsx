@@ -20,3 +20,6 @@ export function DeferredHomeImageCarousel({ testID, ...props }: HomeImageCarouse
     </View>
   );
 }
+
+/** Loads the carousel's code without drawing anything. */
+DeferredHomeImageCarousel.preload = HomeImageCarousel.preload;

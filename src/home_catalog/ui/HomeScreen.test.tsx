@@ -12,7 +12,10 @@ import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { GetCategories } from '../../core/logic/storeUseCases';
 import { ProductCategoriesController } from '../../core/logic/storeListControllers';
+import { loadLazyScreens } from '../../testing/loadLazyScreens';
+import { DeferredHomeImageCarousel } from './DeferredHomeImageCarousel';
 import { HomeScreen } from './HomeScreen';
+import { StackedCardsMainSlider } from './StackedCardsMainSlider';
 import { captureShellPages } from '../../testing/captureShellPages';
 
 jest.mock('react-native-reanimated-carousel', () =>
@@ -79,6 +82,8 @@ async function pullToRefresh() {
   await act(async () => list.props.refreshControl.props.onRefresh());
 }
 
+// The carousels' code is in, as it is by the time the shell's second frame draws them.
+beforeAll(() => loadLazyScreens([DeferredHomeImageCarousel, StackedCardsMainSlider]));
 beforeEach(() => {
   registerFakeShopRepository();
   shell = captureShellPages();

@@ -41,3 +41,6 @@ const styles = StyleSheet.create({
   // The carousel only knows left-to-right.
   box: { direction: 'ltr' },
 });
+
+/** Loads the cards' code without drawing anything. */
+StackedCardsMainSlider.preload = StackedCardsCarousel.preload;

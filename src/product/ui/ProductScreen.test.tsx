@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
@@ -112,6 +112,14 @@ async function loadedCart(...lines: CartItemModel[]) {
 const bar = () => within(screen.getByTestId('product-bottom-bar'));
 const cartButton = () => bar().getByRole('button');
 const tapCart = () => act(async () => fireEvent.press(cartButton()));
+// The header's badge slides in with the first line of the cart; waiting for it to stand still
+// also lets the slide end inside the test.
+const badgeShows = (count: string) =>
+  waitFor(() => {
+    const badge = screen.getByTestId('cart-badge');
+    expect(badge).toHaveTextContent(count);
+    expect(badge).toHaveStyle({ opacity: 1 });
+  });
 const logIn = () => {
   currentUserNotifier.value = new UserSession({ id: 4 });
 };
@@ -261,6 +269,7 @@ describe('ProductScreen bottom bar', () => {
     await act(async () => added.resolve(new ApiSuccess(undefined)));
     expect(shop.getCart).toHaveBeenLastCalledWith(4);
     expect(screen.getByTestId('product-cart-button-inCart')).toBeOnTheScreen();
+    await badgeShows('1');
   });
 
   it('ignores taps while the cart is loading', async () => {
@@ -300,5 +309,6 @@ describe('ProductScreen bottom bar', () => {
     expect(heard.snacks).toEqual([{ kind: 'error', message: 'خطا در برقراری ارتباط با سرور' }]);
     expect(shop.getCart).toHaveBeenLastCalledWith(4);
     expect(screen.getByTestId('product-cart-button-inCart')).toBeOnTheScreen();
+    await badgeShows('1');
   });
 });

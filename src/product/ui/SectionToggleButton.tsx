@@ -20,14 +20,21 @@ export function SectionToggleButton({
   // A full turn closed, half a turn open.
   const [turn] = useState(() => new Animated.Value(expanded ? 0.5 : 1));
   useEffect(() => {
-    const animation = Animated.timing(turn, {
-      toValue: expanded ? 0.5 : 1,
-      duration: 500,
-      easing: Easing.linear,
-      useNativeDriver: false,
+    const target = expanded ? 0.5 : 1;
+    let animation: Animated.CompositeAnimation | null = null;
+    // Already where it should be (as on the first frame): a timing to the same place would only
+    // redraw the chevron every frame for half a second.
+    turn.stopAnimation((current) => {
+      if (current === target) return;
+      animation = Animated.timing(turn, {
+        toValue: target,
+        duration: 500,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+      animation.start();
     });
-    animation.start();
-    return () => animation.stop();
+    return () => animation?.stop();
   }, [expanded, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { connectionErrorText } from '../../data/connectionErrorText';
 import { AppText } from '../theme/AppText';
 import { LoadingSpinner } from './LoadingSpinner';
 import { brandColor } from '../theme/brandColor';
@@ -21,7 +22,7 @@ export function RetryNotice({ onRetry, busy = false, style, testID }: RetryNotic
   return (
     <View style={[styles.notice, style]} testID={testID}>
       <AppText size={14} color="#424242" style={styles.centred}>
-        خطا در برقراری ارتباط با سرور
+        {connectionErrorText}
       </AppText>
       {busy ? (
         <View style={styles.retry}>

@@ -1,10 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { connectionErrorText } from '../../data/connectionErrorText';
 import { devLog } from '../../data/devLog';
-import { AppText } from '../theme/AppText';
-import { brandColor } from '../theme/brandColor';
+import { RetryNotice } from '../controls/RetryNotice';
 
 interface ScreenErrorBoundaryState {
   failed: boolean;
@@ -40,41 +38,10 @@ export class ScreenErrorBoundary extends Component<
     if (!this.state.failed) {
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     }
-    return (
-      <View style={styles.notice} testID="screen-failure">
-        <AppText size={14} color="#424242" style={styles.centred}>
-          {connectionErrorText}
-        </AppText>
-        <Pressable
-          onPress={this.retry}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        >
-          <AppText color="#FFFFFF" size={14}>
-            تلاش مجدد
-          </AppText>
-        </Pressable>
-      </View>
-    );
+    return <RetryNotice onRetry={this.retry} style={styles.page} testID="screen-failure" />;
   }
 }
 
 const styles = StyleSheet.create({
-  notice: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    paddingHorizontal: 24,
-    backgroundColor: '#F5F5F5',
-  },
-  centred: { textAlign: 'center' },
-  retry: {
-    minHeight: 40,
-    justifyContent: 'center',
-    backgroundColor: brandColor,
-    borderRadius: 4,
-    paddingHorizontal: 20,
-  },
-  pressed: { opacity: 0.8 },
+  page: { backgroundColor: '#F5F5F5' },
 });

@@ -4,33 +4,11 @@
  * Hermes map the generated "columns" are bytecode offsets, so the same walk gives bytecode bytes.
  */
 import { readFileSync } from 'node:fs';
+import { decodeSegment } from './sourceMapVlq';
 
 interface SourceMap {
   sources: string[];
   mappings: string;
-}
-
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digitOf = new Map([...base64].map((char, index) => [char, index]));
-
-/** The values of one mapping segment (VLQ, base64). */
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = digitOf.get(char);
-    if (digit === undefined) throw new Error(`not a source map digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
 }
 
 /** The package a source path belongs to: the last `node_modules/<name>` in it, else the app. */

@@ -10,6 +10,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { decodeSegment, encodeValue } from './sourceMapVlq';
+
 interface SourceMap {
   sources: string[];
   mappings: string;
@@ -72,39 +74,6 @@ function closure(start: Iterable<number>, needsOf: Map<number, number[]>): Set<n
   return found;
 }
 
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digitOf = new Map([...base64].map((char, index) => [char, index]));
-
-function decodeValues(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = digitOf.get(char)!;
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(value: number): string {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest) digit |= 32;
-    out += base64[digit];
-  } while (rest);
-  return out;
-}
-
 /** The mappings of each generated line, with every field but the column made absolute. */
 function decodeLines(mappings: string): number[][][] {
   const state = [0, 0, 0, 0];
@@ -114,7 +83,7 @@ function decodeLines(mappings: string): number[][][] {
       .split(',')
       .filter((segment) => segment !== '')
       .map((segment) => {
-        const values = decodeValues(segment);
+        const values = decodeSegment(segment);
         column += values[0];
         const absolute = [column];
         for (let field = 1; field < values.length; field += 1) {

@@ -40,20 +40,12 @@ jest.mock('react-native-webview', () => {
 });
 
 // Every view under test renders as the app does: inside StrictMode, which renders twice and
-// mounts, unmounts and mounts again, so a render that is not pure fails here first.
+// mounts, unmounts and mounts again, so a render that is not pure fails here first. StrictMode is
+// the root itself: React mounts the first render twice only when it is, and one placed below a
+// component (a wrapper's) waits for the views that come later.
 jest.mock('@testing-library/react-native', () => {
   const actual = jest.requireActual('@testing-library/react-native');
-  const React = require('react');
-  const strict = (options = {}) => {
-    const Inner = options.wrapper;
-    const wrapper = ({ children }) =>
-      React.createElement(
-        React.StrictMode,
-        null,
-        Inner ? React.createElement(Inner, null, children) : children,
-      );
-    return { ...options, wrapper };
-  };
+  const strict = (options = {}) => ({ ...options, unstable_strictMode: true });
   // Copied with their getters: `screen` is read through one, and changes with every render.
   const descriptors = Object.getOwnPropertyDescriptors(actual);
   const wrapped = {

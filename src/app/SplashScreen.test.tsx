@@ -5,6 +5,7 @@ import { serviceLocator } from '../core/data/serviceLocator';
 import type { StartSequenceOutcome } from '../core/logic/StartSequenceOutcome';
 import { runStartSequence } from '../core/logic/runStartSequence';
 import { AppStart, prepareShell } from './AppStart';
+import { SplashScreen } from '../core/ui/shell/SplashScreen';
 import { mockBackHandler } from '../testing/mockBackHandler';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { stubSettingsClient } from '../testing/stubSettingsClient';
@@ -78,12 +79,23 @@ describe('SplashScreen', () => {
     await letStoreAnswer();
     expect(screen.getByText('خطا در برقراری ارتباط با سرور')).toBeOnTheScreen();
     expect(screen.queryByTestId('splash-spinner')).toBeNull();
+    expect(startSequence).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('تلاش مجدد'));
     expect(screen.getByText('در حال بارگذاری...')).toBeOnTheScreen();
     await letStoreAnswer();
     expect(startSequence).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('main-shell')).toBeOnTheScreen();
+  });
+
+  it('opens nothing once it has gone before the start ends', async () => {
+    startSequence.mockImplementation(opening);
+    const openShell = jest.fn();
+    const view = renderWithProviders(<SplashScreen openShell={openShell} />);
+    view.unmount();
+    await letStoreAnswer();
+    expect(startSequence).toHaveBeenCalledTimes(1);
+    expect(openShell).not.toHaveBeenCalled();
   });
 
   it('draws the shell hidden behind the splash during the last wait, and it asks the store nothing until it opens', async () => {
@@ -103,7 +115,8 @@ describe('SplashScreen', () => {
     await letStoreAnswer();
     expect(post).not.toHaveBeenCalled();
 
-    act(() => open());
+    // Awaited, so that the answer to the shell's reload lands inside the test.
+    await act(async () => open());
     expect(screen.getByTestId('main-shell')).toBeOnTheScreen();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     // The shell's own reload of the settings goes once it shows.

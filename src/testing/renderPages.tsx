@@ -1,12 +1,10 @@
 import {
   NavigationContainer,
-  StackActions,
-  useNavigation,
   createNavigationContainerRef,
   useRoute,
   type NavigationState,
 } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { CartController } from '../core/logic/shop/CartController';
@@ -67,18 +65,22 @@ export function renderPages<K extends PageName>(
   const snacks: TopSnack[] = [];
   const unsubscribe = topSnackChannel.subscribe((snack) => snacks.push(snack));
 
-  // The page under test opens on top of this one, so its back button can pop.
-  function Launcher() {
-    const stack = useNavigation();
-    useEffect(() => {
-      stack.dispatch(StackActions.push(first, params as object));
-    }, [stack]);
-    return <View testID="page:below" />;
-  }
+  // The page under test starts on top of this one, so its back button can pop. It is opened by
+  // the first state rather than pushed by this page's first effect: StrictMode mounts a new
+  // navigator twice, and its second mount puts back the routes it rendered with, dropping a push
+  // sent between the two.
+  const Below = () => <View testID="page:below" />;
+  const stackState = {
+    index: 1,
+    routes: [{ name: 'SplashScreen' }, { name: first, params: params as object | undefined }],
+  };
+  const initialState = nested
+    ? { index: 0, routes: [{ name: 'TabFirstPage', state: stackState }] }
+    : stackState;
 
   const pages = () => (
     <pageStackNavigator.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <pageStackNavigator.Screen name="SplashScreen" component={Launcher} />
+      <pageStackNavigator.Screen name="SplashScreen" component={Below} />
       {standInNames
         .filter((name) => name !== first && !screens[name])
         .map((name) => (
@@ -102,7 +104,7 @@ export function renderPages<K extends PageName>(
 
   const Tab = () => pages();
   const view = renderWithProviders(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       {nested ? (
         <pageStackNavigator.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <pageStackNavigator.Screen name="TabFirstPage" component={Tab} />

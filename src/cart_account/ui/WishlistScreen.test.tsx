@@ -48,7 +48,7 @@ const tabNavigation = {
   },
 } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
 
-async function openTab({ strictRoot = false } = {}) {
+async function openTab() {
   renderWithProviders(
     <NavigationContext.Provider value={tabNavigation}>
       <ControllerProvider type={WishlistController} create={() => new WishlistController()}>
@@ -60,7 +60,6 @@ async function openTab({ strictRoot = false } = {}) {
         </ControllerProvider>
       </ControllerProvider>
     </NavigationContext.Provider>,
-    { strictRoot },
   );
   await act(async () => {});
 }
@@ -118,7 +117,7 @@ describe('WishlistScreen', () => {
 
   it('loads once when StrictMode mounts the page twice, and still shows the list', async () => {
     shop.getWishlist.mockResolvedValue(new ApiSuccess([bag]));
-    await openTab({ strictRoot: true });
+    await openTab();
     expect(shop.getWishlist.mock.calls).toEqual([[4]]);
     expect(screen.getByText('کیف چرمی')).toBeOnTheScreen();
   });

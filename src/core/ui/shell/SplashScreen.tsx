@@ -44,7 +44,12 @@ export function SplashScreen({ prepareShell, openShell }: SplashScreenProps) {
     };
   }, []);
 
+  // React may run the effect again for the same attempt (StrictMode's second mount does); the
+  // store is still asked once.
+  const startedAttempt = useRef<number | null>(null);
   useEffect(() => {
+    if (startedAttempt.current === attempt) return;
+    startedAttempt.current = attempt;
     void runStartSequence({
       prepareShell,
       openShell: () => {

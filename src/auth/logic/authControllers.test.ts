@@ -216,10 +216,10 @@ describe('the controllers that do not log in', () => {
   ];
 
   it.each(
-    plain.flatMap((spec) => [
-      { ...spec, outcome: 'success', answer: spec.accepted as unknown, last: spec.states[1] },
-      { ...spec, outcome: 'a refusal', answer: refused as unknown, last: spec.states[2] },
-      { ...spec, outcome: 'no connection', answer: offline as unknown, last: spec.states[2] },
+    plain.flatMap((row) => [
+      { ...row, outcome: 'success', answer: row.accepted as unknown, last: row.states[1] },
+      { ...row, outcome: 'a refusal', answer: refused as unknown, last: row.states[2] },
+      { ...row, outcome: 'no connection', answer: offline as unknown, last: row.states[2] },
     ]),
   )('$name on $outcome', async ({ create, event, method, answer, states, last }) => {
     auth[method].mockResolvedValue(answer);

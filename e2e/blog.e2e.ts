@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { openHome } from './openHome';
 import { requestLog } from './requestLog';
@@ -34,6 +34,25 @@ async function openCategoriesTab(page: Page, request: APIRequestContext) {
 test.beforeEach(async ({ request }) => {
   await requestLog.resetStore(request);
 });
+
+/** Opens the post whose body carries scripts, from its card on the home. */
+async function openScriptedPost(page: Page, request: APIRequestContext): Promise<void> {
+  await openHome(page, request);
+  const card = page.getByTestId(`post-card-${scriptedPostId}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
+/** Writes and sends a reply under a comment as a guest; gives the comment's id. */
+async function replyTo(comment: Locator, text: string): Promise<number> {
+  const parentId = Number((await comment.getAttribute('data-testid'))?.replace('comment-', ''));
+  await comment.getByTestId(`comment-reply-${parentId}`).click();
+  await comment.getByPlaceholder('نام شما').fill('پاسخ دهنده');
+  await comment.getByPlaceholder('example@gmail.com').fill('reply@example.com');
+  await comment.getByPlaceholder('دیدگاه شما  ...').fill(text);
+  await comment.getByTestId('comment-reply-send').click();
+  return parentId;
+}
 
 test('the categories tab opens a sub-category and then its product list', async ({
   page,
@@ -97,10 +116,7 @@ test('a post opens from the home with its body, runs none of its scripts and tak
   page,
   request,
 }) => {
-  await openHome(page, request);
-  const card = page.getByTestId(`post-card-${scriptedPostId}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await openScriptedPost(page, request);
 
   const post = page.getByTestId('blog-post-screen');
   await expect(post.getByTestId('post-title')).toHaveText(scriptedTitle);
@@ -132,13 +148,7 @@ test('a post opens from the home with its body, runs none of its scripts and tak
   await expect(newest).toContainText('نکته های خوبی بود');
 
   // A reply to it: posted with its parent, then listed under it.
-  const parentTestId = await newest.getAttribute('data-testid');
-  const parentId = Number(parentTestId?.replace('comment-', ''));
-  await newest.getByTestId(`comment-reply-${parentId}`).click();
-  await newest.getByPlaceholder('نام شما').fill('پاسخ دهنده');
-  await newest.getByPlaceholder('example@gmail.com').fill('reply@example.com');
-  await newest.getByPlaceholder('دیدگاه شما  ...').fill('موافقم');
-  await newest.getByTestId('comment-reply-send').click();
+  const parentId = await replyTo(newest, 'موافقم');
   await expect(newest.getByText('موافقم')).toBeVisible();
   const posted = (await sentTo(request, '/add_review_post')) as { parent_id: number | null }[];
   expect(posted.map((body) => body.parent_id)).toEqual([null, parentId]);
@@ -149,10 +159,7 @@ test('a post body list puts its markers on the right, before the text as it read
   page,
   request,
 }) => {
-  await openHome(page, request);
-  const card = page.getByTestId(`post-card-${scriptedPostId}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await openScriptedPost(page, request);
   const body = page.getByTestId('blog-post-screen').getByTestId('post-body');
   const item = body.getByText('نشانی درگاه پرداخت', { exact: true });
   await expect(item).toBeVisible();
@@ -182,20 +189,12 @@ test('a reply the shopper posted stays under its comment when the list is drawn 
   page,
   request,
 }) => {
-  await openHome(page, request);
-  const card = page.getByTestId(`post-card-${scriptedPostId}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await openScriptedPost(page, request);
   const comments = page.getByTestId('blog-post-screen').getByTestId('post-comments');
   const first = comments.locator('[data-testid^="comment-"]').first();
   await expect(first).toBeVisible();
-  const parentId = Number((await first.getAttribute('data-testid'))?.replace('comment-', ''));
 
-  await first.getByTestId(`comment-reply-${parentId}`).click();
-  await first.getByPlaceholder('نام شما').fill('پاسخ دهنده');
-  await first.getByPlaceholder('example@gmail.com').fill('reply@example.com');
-  await first.getByPlaceholder('دیدگاه شما  ...').fill('پاسخ تازه من');
-  await first.getByTestId('comment-reply-send').click();
+  await replyTo(first, 'پاسخ تازه من');
   await expect(first.getByText('پاسخ تازه من')).toBeVisible();
 
   await comments.getByText('مشاهده بیشتر').click();

@@ -15,14 +15,6 @@ interface StoreLine {
 }
 
 /** The demo shopper's id, as the app sent it with its first cart load. */
-async function shopperId(request: APIRequestContext): Promise<number> {
-  await expect
-    .poll(async () => (await requestLog.read(request)).some((e) => e.path === '/show_cart'))
-    .toBe(true);
-  const load = (await requestLog.read(request)).find((entry) => entry.path === '/show_cart');
-  return Number(load?.query.user_id);
-}
-
 async function storeCart(request: APIRequestContext, userId: number): Promise<StoreLine[]> {
   const answer = await request.post(`${api}/show_cart?user_id=${userId}`);
   return (await answer.json()) as StoreLine[];
@@ -70,7 +62,7 @@ test('a shopper fills the cart, edits it, pays on the store page and comes home 
   test.setTimeout(90_000);
   await openHome(page, request);
   await logInAsDemo(page);
-  const userId = await shopperId(request);
+  const userId = await requestLog.shopperId(request);
   const seeded = await storeCart(request, userId);
 
   // Two products from the home's cards join the two lines the demo cart starts with.
@@ -131,8 +123,7 @@ test('a shopper fills the cart, edits it, pays on the store page and comes home 
   await expect(store.getByText('سپاس از خرید شما')).toBeVisible();
   const orderNumber = Number(await store.locator('.row span').nth(1).textContent());
   await page.screenshot({ path: testInfo.outputPath('checkout-thank-you.png') });
-  const cartLoads = async () =>
-    (await requestLog.read(request)).filter((entry) => entry.path === '/show_cart').length;
+  const cartLoads = () => requestLog.count(request, '/show_cart');
   const loadsBefore = await cartLoads();
   await page.getByText('بازگشت به صفحه اصلی').click();
 
@@ -155,7 +146,7 @@ test('after paying on a store whose thank-you marker is empty, back from the che
 }) => {
   await openHome(page, request);
   await logInAsDemo(page);
-  const userId = await shopperId(request);
+  const userId = await requestLog.shopperId(request);
   const checkoutInfo = (await (await request.post(`${api}/back_order`)).json()) as object;
   await request.post(`${e2eStoreUrl}/__test/faults`, {
     data: { path: '/back_order', kind: 'wrong-kind', body: { ...checkoutInfo, thankyou: '' } },
@@ -173,8 +164,7 @@ test('after paying on a store whose thank-you marker is empty, back from the che
   await expect(page.getByText('بازگشت به صفحه اصلی')).toHaveCount(0);
   expect(await storeCart(request, userId)).toEqual([]);
 
-  const cartLoads = async () =>
-    (await requestLog.read(request)).filter((entry) => entry.path === '/show_cart').length;
+  const cartLoads = () => requestLog.count(request, '/show_cart');
   const loadsBefore = await cartLoads();
   // The back key, as the browser's back button hands it to the app; the browser's own back would
   // first walk the store page's history inside its frame.

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { e2eStoreUrl } from './e2eStore';
 import { logInAsDemo } from './logIn';
@@ -25,16 +25,6 @@ async function cutOffNext(page: Page, path: string, reachesStore: boolean): Prom
   });
 }
 
-async function loads(request: APIRequestContext, path: string): Promise<number> {
-  return (await requestLog.read(request)).filter((entry) => entry.path === path).length;
-}
-
-async function shopperId(request: APIRequestContext): Promise<number> {
-  await expect.poll(() => loads(request, '/show_cart')).toBeGreaterThan(0);
-  const load = (await requestLog.read(request)).find((entry) => entry.path === '/show_cart');
-  return Number(load?.query.user_id);
-}
-
 test.beforeEach(async ({ request }) => {
   await requestLog.resetStore(request);
 });
@@ -48,7 +38,7 @@ for (const reachesStore of [false, true]) {
   }) => {
     await openHome(page, request);
     await logInAsDemo(page);
-    const userId = await shopperId(request);
+    const userId = await requestLog.shopperId(request);
     const storeCart = async () => {
       const answer = await request.post(`${api}/show_cart?user_id=${userId}`);
       return (await answer.json()) as { id: number; quantity: number }[];
@@ -59,13 +49,13 @@ for (const reachesStore of [false, true]) {
 
     await page.getByTestId('header-cart').click();
     await expect(part('quantity')).toHaveText(String(line.quantity));
-    const cartLoads = await loads(request, '/show_cart');
+    const cartLoads = await requestLog.count(request, '/show_cart');
     const answered = cutOffNext(page, '/add_to_cart', reachesStore);
     await part('plus').click();
     await answered;
 
     // The app asks the store again and shows what it says, not what it hoped for.
-    await expect.poll(() => loads(request, '/show_cart')).toBe(cartLoads + 1);
+    await expect.poll(() => requestLog.count(request, '/show_cart')).toBe(cartLoads + 1);
     const held = (await storeCart()).find((entry) => entry.id === line.id);
     expect(held?.quantity).toBe(line.quantity + (reachesStore ? 1 : 0));
     await expect(part('plus')).toBeVisible();
@@ -78,10 +68,10 @@ for (const reachesStore of [false, true]) {
   }) => {
     await openHome(page, request);
     await logInAsDemo(page);
-    const userId = await shopperId(request);
+    const userId = await requestLog.shopperId(request);
     // The wishlist tab loads the phone's copy, so a grey heart is one the store's list lacks.
     await page.getByTestId('bottom-item:3').click();
-    await expect.poll(() => loads(request, '/list_wishlist')).toBe(1);
+    await expect.poll(() => requestLog.count(request, '/list_wishlist')).toBe(1);
     await page.getByTestId('centre-home-button').click();
     const hearts = page
       .getByTestId('home-screen')
@@ -95,12 +85,12 @@ for (const reachesStore of [false, true]) {
     const heart = hearts.nth(index);
     await heart.scrollIntoViewIfNeeded();
 
-    const wishlistLoads = await loads(request, '/list_wishlist');
+    const wishlistLoads = await requestLog.count(request, '/list_wishlist');
     const answered = cutOffNext(page, '/wishlist_add', reachesStore);
     await heart.click();
     const productId = Number((await answered).searchParams.get('product_id'));
 
-    await expect.poll(() => loads(request, '/list_wishlist')).toBe(wishlistLoads + 1);
+    await expect.poll(() => requestLog.count(request, '/list_wishlist')).toBe(wishlistLoads + 1);
     const listed = await request.post(`${api}/list_wishlist?user_id=${userId}`);
     const held = listed.ok() ? ((await listed.json()) as { id: number }[]) : [];
     const inStore = held.some((product) => product.id === productId);

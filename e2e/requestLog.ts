@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 import { e2eStoreUrl } from './e2eStore';
 
@@ -18,6 +18,18 @@ export const requestLog = {
   async read(request: APIRequestContext): Promise<LoggedRequest[]> {
     const answer = await request.get(`${e2eStoreUrl}/__test/requests`);
     return (await answer.json()) as LoggedRequest[];
+  },
+
+  /** How many times the app asked for one path. */
+  async count(request: APIRequestContext, path: string): Promise<number> {
+    return (await this.read(request)).filter((entry) => entry.path === path).length;
+  },
+
+  /** The logged-in shopper's id, as the app's first cart load after the login sent it. */
+  async shopperId(request: APIRequestContext): Promise<number> {
+    await expect.poll(() => this.count(request, '/show_cart')).toBeGreaterThan(0);
+    const load = (await this.read(request)).find((entry) => entry.path === '/show_cart');
+    return Number(load?.query.user_id);
   },
 
   async resetStore(request: APIRequestContext): Promise<void> {

@@ -40,18 +40,17 @@ afterEach(() => {
 });
 
 const noop = () => {};
+/** An item about `top` whose counters are idle and whose taps go nowhere. */
+const idleItem = {
+  comment: top,
+  likeBusy: false,
+  dislikeBusy: false,
+  onLike: noop,
+  onDislike: noop,
+} satisfies Partial<CommentItemProps>;
 function renderItem(props: Partial<CommentItemProps> = {}) {
   return renderWithProviders(
-    <CommentItem
-      comment={top}
-      likeBusy={false}
-      dislikeBusy={false}
-      onLike={noop}
-      onDislike={noop}
-      replies={[]}
-      allowReply={false}
-      {...props}
-    />,
+    <CommentItem {...idleItem} replies={[]} allowReply={false} {...props} />,
   );
 }
 
@@ -264,17 +263,7 @@ describe('CommentItem, the reply form', () => {
       redraw = () => setDraws((count) => count + 1);
       // From the second redraw on, a like has raised the counter of reply 31.
       const replies = [draws < 2 ? reply('31') : reply('31').copyWith({ count_like: 1 })];
-      return (
-        <CommentItem
-          comment={top}
-          likeBusy={false}
-          dislikeBusy={false}
-          onLike={noop}
-          onDislike={noop}
-          replies={replies}
-          postId={501}
-        />
-      );
+      return <CommentItem {...idleItem} replies={replies} postId={501} />;
     }
     renderWithProviders(<RedrawingList />);
     fireEvent.press(screen.getByText('پاسخ'));

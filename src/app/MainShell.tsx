@@ -19,8 +19,8 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CartController, LoadCart } from '../core/logic/shop/CartController';
-import { currentUserNotifier } from '../core/data/currentUserNotifier';
+import { CartController } from '../core/logic/shop/CartController';
+import { reloadCart } from '../core/logic/shop/reloadCart';
 import {
   footerAccountTitle,
   footerCartTitle,
@@ -29,7 +29,6 @@ import {
   footerStyle,
   footerWishlistTitle,
 } from '../core/data/footerSettings';
-import { loggedInUserId } from '../core/data/loggedInUserId';
 import { markStartPhase } from '../core/logic/markStartPhase';
 import { reloadAppSettings } from '../core/logic/reloadAppSettings';
 import { AppHeaderBar } from '../core/ui/shell/AppHeaderBar';
@@ -200,8 +199,7 @@ export function MainShell() {
     if (started.current) return;
     started.current = true;
     void shell.reloadAppSettings();
-    const userId = loggedInUserId(currentUserNotifier.value);
-    if (userId !== null) void cartController.add(new LoadCart(userId));
+    reloadCart(cartController);
   }, [shell, cartController]);
 
   const currentTab = state.index;

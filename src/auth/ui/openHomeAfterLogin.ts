@@ -1,6 +1,5 @@
-import { currentUserNotifier } from '../../core/data/currentUserNotifier';
-import { loggedInUserId } from '../../core/data/loggedInUserId';
-import { type CartController, LoadCart } from '../../core/logic/shop/CartController';
+import type { CartController } from '../../core/logic/shop/CartController';
+import { reloadCart } from '../../core/logic/shop/reloadCart';
 import type { NestedPageNavigation } from '../../core/ui/navigation/NestedPageNavigation';
 import { pushPageAsOnlyRootRoute } from '../../core/ui/navigation/pushPageAsOnlyRootRoute';
 import { showErrorSnack } from '../../core/ui/messages/showErrorSnack';
@@ -12,8 +11,7 @@ import { showErrorSnack } from '../../core/ui/messages/showErrorSnack';
  */
 export function openHomeAfterLogin(navigation: NestedPageNavigation, cart: CartController): void {
   try {
-    const userId = loggedInUserId(currentUserNotifier.value);
-    if (userId !== null) void cart.add(new LoadCart(userId));
+    reloadCart(cart);
     pushPageAsOnlyRootRoute(navigation, 'MainShell');
   } catch (error) {
     showErrorSnack(error instanceof Error ? error.message : String(error));

@@ -11,7 +11,6 @@ import {
   CartFailure,
   CartLoaded,
   CartLoading,
-  LoadCart,
   RemoveCartItems,
 } from '../../core/logic/shop/CartController';
 import {
@@ -50,8 +49,7 @@ export function CartScreen() {
   const cartController = useController(CartController);
   const cart = useControllerState(cartController);
   const loadAgain = () => {
-    const userId = loggedInUserId(currentUserNotifier.value);
-    if (userId !== null) void cartController.add(new LoadCart(userId));
+    reloadCart(cartController);
   };
   return (
     <View style={styles.page} testID="cart-screen">

@@ -3,9 +3,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
-import { CartController, LoadCart } from '../../core/logic/shop/CartController';
+import { CartController } from '../../core/logic/shop/CartController';
+import { reloadCart } from '../../core/logic/shop/reloadCart';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { StoreWebView } from '../../core/ui/web/StoreWebView';
@@ -133,8 +133,7 @@ function CheckoutPage({ navigation }: { navigation: CheckoutNavigation }) {
 function reloadCartOnce(reloaded: { current: boolean }, cartController: CartController): void {
   if (reloaded.current) return;
   reloaded.current = true;
-  const userId = loggedInUserId(currentUserNotifier.value);
-  if (userId !== null) void cartController.add(new LoadCart(userId));
+  reloadCart(cartController);
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel
 import { ProductDetailRequest } from '../../core/data/shop/ProductDetailRequest';
 import type { ProductVariationModel } from '../../core/data/shop/ProductVariationModel';
 import type { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
-import { CartController, CartLoading, LoadCart } from '../../core/logic/shop/CartController';
+import { CartController, CartLoading } from '../../core/logic/shop/CartController';
 import { reloadCart } from '../../core/logic/shop/reloadCart';
 import {
   CartItemBusy,
@@ -162,8 +162,7 @@ function ProductCartBar({
   useFailureSnack(itemController, CartItemFailure);
   useControllerListener(itemController, (state) => {
     if (state instanceof CartItemSuccess) {
-      const userId = loggedInUserId(currentUserNotifier.value);
-      if (userId !== null) void cartController.add(new LoadCart(userId));
+      reloadCart(cartController);
     } else if (state instanceof CartItemFailure && state.outcomeUnknown) {
       // An answer that could not be read leaves only the store knowing whether it took the change.
       reloadCart(cartController);

@@ -57,6 +57,10 @@ describe('isReleaseBundleCommand', () => {
     // The demo, the browser tests and the bench build with `expo export`, for a local store.
     [['node', 'cli', 'export', '--platform', 'android', '--dev', 'false'], false],
     [['node', 'cli', 'prebuild', '--platform', 'android'], false],
+    [['node', 'cli', 'run:android', '--variant', 'release'], true],
+    [['node', 'cli', 'run:android', '--variant=release'], true],
+    [['node', 'cli', 'run:android', '--variant', 'debugOptimized'], false],
+    [['node', 'cli', 'run:android'], false],
   ];
   for (const [argv, release] of table)
     it(`${argv.slice(2).join(' ')}: ${release ? 'a release bundle' : 'not one'}`, () =>

@@ -6,13 +6,25 @@
  */
 import type { ConfigPlugin } from 'expo/config-plugins';
 
-/** The JavaScript bundle a release build embeds: `expo export:embed --dev false`. */
+function optionValue(argv: readonly string[], name: string): string | undefined {
+  const at = argv.indexOf(name);
+  if (at >= 0) return argv[at + 1];
+  return argv.find((arg) => arg.startsWith(`${name}=`))?.slice(name.length + 1);
+}
+
+/**
+ * A release's JavaScript bundle is being made: `expo export:embed --dev false`, which Gradle's
+ * release runs, or `expo run:android --variant release`, which bundles before it runs Gradle (and
+ * Gradle's step then reuses that bundle without reading the config again).
+ */
 export function isReleaseBundleCommand(argv: readonly string[]): boolean {
-  if (!argv.includes('export:embed')) return false;
-  const at = argv.indexOf('--dev');
-  const dev = at >= 0 ? argv[at + 1] : argv.find((arg) => arg.startsWith('--dev='))?.slice(6);
-  // The embed's own default is a development bundle.
-  return dev === 'false';
+  // Each command's own default is a development build.
+  if (argv.includes('export:embed')) return optionValue(argv, '--dev') === 'false';
+  if (argv.includes('run:android')) {
+    const variant = optionValue(argv, '--variant');
+    return variant !== undefined && !/debug/i.test(variant);
+  }
+  return false;
 }
 
 function isPrivateIPv4(host: string): boolean {

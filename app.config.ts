@@ -58,7 +58,6 @@ const config: ExpoConfig = {
     lang: 'fa',
     favicon: './assets/favicon.png',
   },
-  // The picker's own permissions only: the avatar is a still picture and needs no microphone.
   plugins: [
     // The native launch screen (Android 12's system splash as well) is the splash's mark on its
     // colour; it gives way when the splash's first frame is drawn. On a phone about 400 wide the
@@ -68,13 +67,14 @@ const config: ExpoConfig = {
       { backgroundColor: launchBackground, image: './assets/splash-icon.png', imageWidth: 190 },
     ],
     'expo-font',
-    // The plugins' own files can import nothing of the tree: each stands alone.
-    // A release bundle (the step Gradle's release runs) stops unless the store is on https.
+    'expo-secure-store',
+    // The picker's own permissions only: the avatar is a still picture and needs no microphone.
+    ['expo-image-picker', { microphonePermission: false }],
+    // Our own plugins. Expo's loader reads each file alone: they import packages only.
+    // A release bundle stops unless the store is on https and reachable from a phone.
     './plugins/withReleaseStoreAddress',
     // Release builds are signed with the owner's key, from the environment, or not at all.
     './plugins/withReleaseSigning',
-    'expo-secure-store',
-    ['expo-image-picker', { microphonePermission: false }],
   ],
   extra: {
     storeUrl,

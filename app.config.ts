@@ -7,10 +7,10 @@ const storeUrl = process.env.EXPO_PUBLIC_STORE_URL ?? 'http://127.0.0.1:8080';
 /** The brand red behind the launcher icon's mark. */
 const brandColor = '#E6123D';
 /**
- * The launch screen's plain colour: the splash picture's own behind its mark (printed by
- * scripts/buildAppIcon.ts), so the native launch screen and the splash read as one screen.
+ * The launch screen's plain colour: the splash picture's own across its middle, where both
+ * screens centre their mark (printed by scripts/buildAppIcon.ts), so they read as one screen.
  */
-const launchBackground = '#CC1F42';
+const launchBackground = '#C81D40';
 
 /**
  * Release builds reach the store over https only. Android 9 and later refuse plain http by

@@ -35,7 +35,7 @@ const good = {
   </manifest>`,
   appName: 'Qorvane',
   configName: 'Qorvane',
-  launchBackground: '#CC1F42',
+  launchBackground: '#C81D40',
   launchLogos: { mdpi: 'ours-1', xxhdpi: 'ours-3' } as Record<string, string>,
   roundIcon: { background: '@color/iconBackground', foreground: '@mipmap/ic_launcher_foreground' },
   // As the signing plugin leaves it, cut to what the rules read.
@@ -87,7 +87,7 @@ async function manifestSet(texts: Texts): Promise<ManifestSet> {
     appName: texts.configName,
     launchScreen: {
       background: texts.launchBackground,
-      expectedBackground: '#cc1f42',
+      expectedBackground: '#c81d40',
       logos: texts.launchLogos,
       templateLogos: { mdpi: 'template-1', xxhdpi: 'template-3' },
     },
@@ -240,7 +240,7 @@ const cases: { broken: string; change: (texts: Texts) => Texts; fault: RegExp }[
   {
     broken: "the launch screen on the template's white",
     change: (texts) => ({ ...texts, launchBackground: '#ffffff' }),
-    fault: /^the launch screen's background is #ffffff, not the splash's #cc1f42/,
+    fault: /^the launch screen's background is #ffffff, not the splash's #c81d40/,
   },
   {
     broken: 'no round adaptive icon',
@@ -279,7 +279,7 @@ const fine: { kept: string; change: (texts: Texts) => Texts }[] = [
   { kept: 'storage granted up to Android 9 (API 28) exactly', change: storageUpTo(28) },
   {
     kept: 'the launch colour written in lower case',
-    change: (texts) => ({ ...texts, launchBackground: '#cc1f42' }),
+    change: (texts) => ({ ...texts, launchBackground: '#c81d40' }),
   },
 ];
 

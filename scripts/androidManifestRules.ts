@@ -34,7 +34,7 @@ export interface ManifestSet {
 export interface LaunchScreen {
   /** The colour `splashscreen_background` in res/values/colors.xml, when set. */
   background?: string;
-  /** The splash picture's colour behind its mark, which the launch screen is to match. */
+  /** The splash picture's colour across its middle, which the launch screen is to match. */
   expectedBackground: string;
   /** Density ("xxhdpi"…) to a digest of the generated res/drawable-<density>/splashscreen_logo.png. */
   logos: Record<string, string>;

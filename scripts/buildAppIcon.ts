@@ -7,14 +7,15 @@
  *   launchers lay it over the brand red (`android.adaptiveIcon` in app.config.ts) and cut it to
  *   their own shape;
  * - `assets/splash-icon.png`: the splash picture's shopping-bag mark alone, which the native
- *   launch screen centres on the splash picture's colour (see buildRasterAssets.ts).
+ *   launch screen centres on the splash picture's colour (see splashPictureBackground.ts).
  */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { splashColourAtMark, splashMarkPng } from './buildRasterAssets';
+import { splashMarkPng } from './buildRasterAssets';
+import { splashPictureBackground } from './splashPictureBackground';
 
 /**
  * An adaptive icon's launcher shows the middle 66 of its 108 units at most, as a circle on some
@@ -56,4 +57,4 @@ writeFileSync(
   drawIcon(1024, { scale: adaptiveMarkScale, background: false }),
 );
 writeFileSync(path.join(assets, 'splash-icon.png'), splashMarkPng());
-console.log(`launch screen background: ${splashColourAtMark()}`);
+console.log(`launch screen background: ${splashPictureBackground()}`);

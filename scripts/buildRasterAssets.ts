@@ -317,11 +317,11 @@ function emptyBox(): Canvas {
 }
 
 /** A deep brand gradient from top to bottom. */
-const backdropGradient = (height: number) =>
-  verticalGradient(mix(brand, white, 0.12), brandDeep, 0, height);
-
 function brandBackdrop(width: number, height: number): Canvas {
-  return new Canvas(width, height).fill(() => -1, backdropGradient(height));
+  return new Canvas(width, height).fill(
+    () => -1,
+    verticalGradient(mix(brand, white, 0.12), brandDeep, 0, height),
+  );
 }
 
 // The login screens' background: the brand gradient with two soft light blobs.
@@ -339,14 +339,13 @@ function loginBackground(): Canvas {
 // The splash: the brand gradient with a white shopping-bag mark in the middle. The loading text
 // is drawn over the bottom by the app, so that part stays plain.
 function splash(): Canvas {
-  return drawSplashMark(brandBackdrop(1080, splashHeight), 540, splashMarkCentreY);
+  return drawSplashMark(brandBackdrop(1080, 1920), 540, splashMarkCentreY);
 }
 
-const splashHeight = 1920;
 /** Where the mark's centre sits on the splash picture, from its top edge. */
-export const splashMarkCentreY = 860;
+const splashMarkCentreY = 860;
 /** The mark's box: its soft disc and everything on it. */
-export const splashMarkSize = 520;
+const splashMarkSize = 520;
 
 function drawSplashMark(canvas: Canvas, cx: number, cy: number): Canvas {
   const box = { x0: cx - 260, y0: cy - 300, x1: cx + 260, y1: cy + 300 };
@@ -365,12 +364,6 @@ function drawSplashMark(canvas: Canvas, cx: number, cy: number): Canvas {
 export function splashMarkPng(): Buffer {
   const half = splashMarkSize / 2;
   return drawSplashMark(new Canvas(splashMarkSize, splashMarkSize), half, half).toPng();
-}
-
-/** The splash picture's colour behind the mark's centre: the launch screen's plain background. */
-export function splashColourAtMark(): string {
-  const colour = backdropGradient(splashHeight)(540, splashMarkCentreY + 0.5);
-  return `#${colour.map((c) => Math.round(c).toString(16).padStart(2, '0').toUpperCase()).join('')}`;
 }
 
 /** File name → drawing. The names are the ones the app asks for. */

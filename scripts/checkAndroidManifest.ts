@@ -29,7 +29,7 @@ import {
   type AdaptiveIconLayers,
   type ManifestSet,
 } from './androidManifestRules';
-import { splashColourAtMark } from './buildRasterAssets';
+import { splashPictureBackground } from './splashPictureBackground';
 
 const root = path.resolve(__dirname, '..');
 // What the copy leaves out: installed packages (linked instead), builds and test output.
@@ -107,7 +107,7 @@ async function readProject(project: string): Promise<ManifestSet> {
     launchScreen: {
       background: colours.resources.color?.find((item) => item.$.name === 'splashscreen_background')
         ?._,
-      expectedBackground: splashColourAtMark(),
+      expectedBackground: splashPictureBackground(),
       logos: launchLogoDigests(path.join(sources, 'main', 'res')),
       templateLogos: templateLaunchLogoDigests(),
     },

@@ -34,26 +34,86 @@ const good = {
     <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>
   </manifest>`,
   appName: 'Qorvane',
+  configName: 'Qorvane',
+  launchBackground: '#C81D40',
+  launchLogos: { mdpi: 'ours-1', xxhdpi: 'ours-3' } as Record<string, string>,
+  roundIcon: { background: '@color/iconBackground', foreground: '@mipmap/ic_launcher_foreground' },
+  // As the signing plugin leaves it, cut to what the rules read.
+  buildGradle: `def releaseSigning = [
+    storeFile: System.getenv('QORVANE_KEYSTORE'),
+    keyAlias: System.getenv('QORVANE_KEY_ALIAS'),
+    keyPassword: System.getenv('QORVANE_KEY_PASSWORD'),
+]
+android {
+    signingConfigs {
+        debug { storeFile file('debug.keystore') }
+        release { keyAlias releaseSigning.keyAlias }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            signingConfig signingConfigs.release
+            minifyEnabled false
+        }
+    }
+}
+gradle.taskGraph.whenReady { graph ->
+    if (missing) { throw new GradleException("Release signing: " + missing) }
+}`,
 };
-type Texts = typeof good;
+type Texts = Omit<typeof good, 'roundIcon'> & {
+  debugOptimized?: string;
+  roundIcon?: { background?: string; foreground?: string };
+};
 
 async function manifestSet(texts: Texts): Promise<ManifestSet> {
   const parse = async (text: string) =>
     (await XML.parseXMLAsync(text)) as AndroidConfig.Manifest.AndroidManifest;
   return {
     main: await parse(texts.main),
-    variants: { debug: await parse(texts.debug), release: await parse(texts.release) },
+    variants: {
+      debug: await parse(texts.debug),
+      // The optimised debug build prebuild writes since React Native 0.81, alike.
+      debugOptimized: await parse(texts.debugOptimized ?? good.debug),
+      release: await parse(texts.release),
+    },
     libraries: {
       'a-media-package': await parse(texts.media),
       'the-picker': await parse(texts.picker),
     },
     strings: { app_name: texts.appName },
+    appName: texts.configName,
+    launchScreen: {
+      background: texts.launchBackground,
+      expectedBackground: '#c81d40',
+      logos: texts.launchLogos,
+      templateLogos: { mdpi: 'template-1', xxhdpi: 'template-3' },
+    },
+    adaptiveIcons: {
+      'ic_launcher.xml': {
+        background: '@color/iconBackground',
+        foreground: '@mipmap/ic_launcher_foreground',
+      },
+      ...(texts.roundIcon && { 'ic_launcher_round.xml': texts.roundIcon }),
+    },
+    appBuildGradle: texts.buildGradle,
   };
 }
 
 const main = (from: string, to: string) => (texts: Texts) => ({
   ...texts,
   main: texts.main.replace(from, to),
+});
+const gradle = (from: string | RegExp, to: string) => (texts: Texts) => ({
+  ...texts,
+  buildGradle: texts.buildGradle.replace(from, to),
+});
+// The app's and the picker's storage declarations both capped at one version.
+const storageUpTo = (sdk: number) => (texts: Texts) => ({
+  ...main('android:maxSdkVersion="32"', `android:maxSdkVersion="${sdk}"`)(texts),
+  picker: texts.picker.replace('android:maxSdkVersion="32"', `android:maxSdkVersion="${sdk}"`),
 });
 
 const cases: { broken: string; change: (texts: Texts) => Texts; fault: RegExp }[] = [
@@ -108,6 +168,11 @@ const cases: { broken: string; change: (texts: Texts) => Texts; fault: RegExp }[
     fault: /^WRITE_EXTERNAL_STORAGE is not granted/,
   },
   {
+    broken: 'storage only up to Android 8.1 (API 27)',
+    change: storageUpTo(27),
+    fault: /^WRITE_EXTERNAL_STORAGE is not granted up to Android 9/,
+  },
+  {
     broken: 'no supportsRtl',
     change: main('android:supportsRtl="true"', 'android:supportsRtl="false"'),
     fault: /supportsRtl/,
@@ -115,7 +180,12 @@ const cases: { broken: string; change: (texts: Texts) => Texts; fault: RegExp }[
   {
     broken: 'another label',
     change: (texts) => ({ ...texts, appName: 'qorvane' }),
-    fault: /label is "qorvane"/,
+    fault: /label is "qorvane", not the app's name "Qorvane"/,
+  },
+  {
+    broken: 'the app renamed in its config, the label left as it was',
+    change: (texts) => ({ ...texts, configName: 'Shop' }),
+    fault: /label is "Qorvane", not the app's name "Shop"/,
   },
   {
     broken: 'cleartext left to the default',
@@ -149,12 +219,80 @@ const cases: { broken: string; change: (texts: Texts) => Texts; fault: RegExp }[
     }),
     fault: /^the debug manifest does not allow cleartext traffic/,
   },
+  {
+    broken: 'the optimised debug build without cleartext',
+    change: (texts) => ({
+      ...texts,
+      debugOptimized: texts.debug.replace('android:usesCleartextTraffic="true"', ''),
+    }),
+    fault: /^the debugOptimized manifest does not allow cleartext traffic/,
+  },
+  {
+    broken: "the template's launch picture left at one density",
+    change: (texts) => ({ ...texts, launchLogos: { ...texts.launchLogos, xxhdpi: 'template-3' } }),
+    fault: /^the launch screen draws the template's placeholder picture \(xxhdpi\)/,
+  },
+  {
+    broken: 'a density without a launch picture',
+    change: (texts) => ({ ...texts, launchLogos: { xxhdpi: 'ours-3' } }),
+    fault: /^the launch screen has no picture for mdpi/,
+  },
+  {
+    broken: "the launch screen on the template's white",
+    change: (texts) => ({ ...texts, launchBackground: '#ffffff' }),
+    fault: /^the launch screen's background is #ffffff, not the splash's #c81d40/,
+  },
+  {
+    broken: 'no round adaptive icon',
+    change: (texts) => ({ ...texts, roundIcon: undefined }),
+    fault: /^there is no adaptive icon mipmap-anydpi-v26\/ic_launcher_round\.xml/,
+  },
+  {
+    broken: 'an adaptive icon without its foreground',
+    change: (texts) => ({ ...texts, roundIcon: { background: '@color/iconBackground' } }),
+    fault: /^the adaptive icon ic_launcher_round\.xml has no foreground/,
+  },
+  {
+    broken: 'release signed with the debug key',
+    change: gradle(/signingConfig signingConfigs\.release/, 'signingConfig signingConfigs.debug'),
+    fault: /^the release build type is not signed with the release signing config/,
+  },
+  {
+    broken: 'no release signing config',
+    change: gradle(/\n\s*release \{ keyAlias releaseSigning\.keyAlias \}/, ''),
+    fault: /^app\/build\.gradle has no release signing config/,
+  },
+  {
+    broken: 'the alias not read from the environment',
+    change: gradle("System.getenv('QORVANE_KEY_ALIAS')", "'qorvane'"),
+    fault: /^app\/build\.gradle does not read QORVANE_KEY_ALIAS from the environment/,
+  },
+  {
+    broken: 'a release task without the key going on',
+    change: gradle(/throw new GradleException\([^)]*\)/, 'println missing'),
+    fault: /^a release task without the key would not stop/,
+  },
+];
+
+// Changes that still leave the project as the app needs it.
+const fine: { kept: string; change: (texts: Texts) => Texts }[] = [
+  { kept: 'storage granted up to Android 9 (API 28) exactly', change: storageUpTo(28) },
+  {
+    kept: 'the launch colour written in lower case',
+    change: (texts) => ({ ...texts, launchBackground: '#c81d40' }),
+  },
 ];
 
 describe('androidManifestFaults', () => {
   it('finds nothing in the manifests as the app needs them', async () => {
     assert.deepEqual(androidManifestFaults(await manifestSet(good)), []);
   });
+
+  for (const { kept, change } of fine) {
+    it(`finds nothing with ${kept}`, async () => {
+      assert.deepEqual(androidManifestFaults(await manifestSet(change(good))), []);
+    });
+  }
 
   for (const { broken, change, fault } of cases) {
     it(`names the one fault: ${broken}`, async () => {

@@ -1,6 +1,7 @@
 /**
- * What the generated Android project must say about the app, as one pure check over the
- * manifests (see scripts/checkAndroidManifest.ts for where they come from).
+ * What the generated Android project must say about the app, as one pure check over its
+ * manifests, launch screen, launcher icon and release signing (see
+ * scripts/checkAndroidManifest.ts for where they come from).
  *
  * Without Gradle there is no merged manifest to read, so the release merge is taken the way the
  * manifest merger takes permissions: the native packages' manifests, the main manifest and any
@@ -21,6 +22,29 @@ export interface ManifestSet {
   libraries: Record<string, AndroidManifest>;
   /** app/src/main/res/values/strings.xml, name to text. */
   strings: Record<string, string>;
+  /** The app's name as its config gives it: the label is checked against it. */
+  appName: string;
+  launchScreen: LaunchScreen;
+  /** app/src/main/res/mipmap-anydpi-v26/<file>: the drawables the adaptive icon names. */
+  adaptiveIcons: Record<string, AdaptiveIconLayers>;
+  /** app/build.gradle as generated. */
+  appBuildGradle: string;
+}
+
+export interface LaunchScreen {
+  /** The colour `splashscreen_background` in res/values/colors.xml, when set. */
+  background?: string;
+  /** The splash picture's colour across its middle, which the launch screen is to match. */
+  expectedBackground: string;
+  /** Density ("xxhdpi"…) to a digest of the generated res/drawable-<density>/splashscreen_logo.png. */
+  logos: Record<string, string>;
+  /** The same for Expo's template: its placeholder picture. */
+  templateLogos: Record<string, string>;
+}
+
+export interface AdaptiveIconLayers {
+  background?: string;
+  foreground?: string;
 }
 
 const permission = (name: string) => `android.permission.${name}`;
@@ -122,7 +146,10 @@ export function androidManifestFaults(set: ManifestSet): string[] {
   if (application['android:supportsRtl'] !== 'true')
     faults.push('the application does not set supportsRtl to true');
   const label = resolveText(application['android:label'], set.strings);
-  if (label !== 'Qorvane') faults.push(`the application's label is ${JSON.stringify(label)}`);
+  if (label !== set.appName)
+    faults.push(
+      `the application's label is ${JSON.stringify(label)}, not the app's name ${JSON.stringify(set.appName)}`,
+    );
 
   // Android 7 and 8 allow plain http unless told not to, whatever the target.
   if (application['android:usesCleartextTraffic'] !== 'false')
@@ -135,11 +162,101 @@ export function androidManifestFaults(set: ManifestSet): string[] {
     if (from !== 'the main manifest' && attributes['android:usesCleartextTraffic'] === 'true')
       faults.push(`${from} allows cleartext traffic`);
   }
-  // A development store on plain http stays reachable from a debug build.
-  const debug = set.variants.debug;
-  if (!debug || applicationAttributes(debug)['android:usesCleartextTraffic'] !== 'true')
-    faults.push('the debug manifest does not allow cleartext traffic');
+  // A development store on plain http stays reachable from a debug build, optimised or not.
+  const debugVariants = Object.keys(set.variants).filter(isDebugVariant);
+  for (const variant of debugVariants.includes('debug')
+    ? debugVariants
+    : ['debug', ...debugVariants]) {
+    const manifest = set.variants[variant];
+    if (!manifest || applicationAttributes(manifest)['android:usesCleartextTraffic'] !== 'true')
+      faults.push(`the ${variant} manifest does not allow cleartext traffic`);
+  }
 
+  faults.push(...launchScreenFaults(set.launchScreen));
+  faults.push(...adaptiveIconFaults(set.adaptiveIcons));
+  faults.push(...releaseSigningFaults(set.appBuildGradle));
+  return faults;
+}
+
+/** The launch screen is the splash's own mark on its colour, at every density. */
+function launchScreenFaults(launch: LaunchScreen): string[] {
+  const faults: string[] = [];
+  for (const [density, template] of Object.entries(launch.templateLogos)) {
+    const logo = launch.logos[density];
+    if (logo === undefined) faults.push(`the launch screen has no picture for ${density}`);
+    else if (logo === template)
+      faults.push(`the launch screen draws the template's placeholder picture (${density})`);
+  }
+  if (launch.background?.toUpperCase() !== launch.expectedBackground.toUpperCase())
+    faults.push(
+      `the launch screen's background is ${launch.background ?? 'not set'}, not the splash's ${launch.expectedBackground}`,
+    );
+  return faults;
+}
+
+function adaptiveIconFaults(icons: Record<string, AdaptiveIconLayers>): string[] {
+  return ['ic_launcher.xml', 'ic_launcher_round.xml'].flatMap((file) => {
+    const icon = icons[file];
+    if (!icon) return [`there is no adaptive icon mipmap-anydpi-v26/${file}`];
+    return (['background', 'foreground'] as const)
+      .filter((layer) => !icon[layer])
+      .map((layer) => `the adaptive icon ${file} has no ${layer}`);
+  });
+}
+
+/** The text of the block that `head {` opens at or after `from`, braces matched; undefined when absent. */
+function groovyBlock(
+  text: string,
+  head: RegExp,
+  from = 0,
+): { body: string; end: number } | undefined {
+  const match = new RegExp(head.source, 'g');
+  match.lastIndex = from;
+  const found = match.exec(text);
+  if (!found) return undefined;
+  const open = found.index + found[0].length - 1;
+  let depth = 0;
+  for (let at = open; at < text.length; at += 1) {
+    if (text[at] === '{') depth += 1;
+    else if (text[at] === '}' && --depth === 0) return { body: text.slice(open + 1, at), end: at };
+  }
+  return undefined;
+}
+
+/** The blocks nested under one another, as `android { buildTypes { release {`. */
+function nestedBlock(text: string, heads: RegExp[]): string | undefined {
+  let body: string | undefined = text;
+  for (const head of heads) body = body === undefined ? undefined : groovyBlock(body, head)?.body;
+  return body;
+}
+
+const keyVariables = ['QORVANE_KEYSTORE', 'QORVANE_KEY_ALIAS', 'QORVANE_KEY_PASSWORD'];
+
+/**
+ * Release builds are signed with the owner's key from the environment, and a release task
+ * without it stops instead of falling back to the debug key.
+ */
+export function releaseSigningFaults(buildGradle: string): string[] {
+  const faults: string[] = [];
+  const block = (...names: string[]) =>
+    nestedBlock(
+      buildGradle,
+      names.map((name) => new RegExp(`(^|\\s)${name}\\s*\\{`)),
+    );
+  const releaseType = block('android', 'buildTypes', 'release');
+  if (!releaseType) faults.push('app/build.gradle has no release build type');
+  else if (!/^\s*signingConfig signingConfigs\.release\s*$/m.test(releaseType))
+    faults.push('the release build type is not signed with the release signing config');
+  else if (/signingConfigs\.debug/.test(releaseType))
+    faults.push('the release build type names the debug signing config');
+  if (!block('android', 'signingConfigs', 'release'))
+    faults.push('app/build.gradle has no release signing config');
+  for (const variable of keyVariables)
+    if (!buildGradle.includes(`System.getenv('${variable}')`))
+      faults.push(`app/build.gradle does not read ${variable} from the environment`);
+  const guard = block('gradle\\.taskGraph\\.whenReady');
+  if (!guard || !guard.includes('throw new GradleException'))
+    faults.push('a release task without the key would not stop');
   return faults;
 }
 

@@ -339,9 +339,15 @@ function loginBackground(): Canvas {
 // The splash: the brand gradient with a white shopping-bag mark in the middle. The loading text
 // is drawn over the bottom by the app, so that part stays plain.
 function splash(): Canvas {
-  const canvas = brandBackdrop(1080, 1920);
-  const cx = 540;
-  const cy = 860;
+  return drawSplashMark(brandBackdrop(1080, 1920), 540, splashMarkCentreY);
+}
+
+/** Where the mark's centre sits on the splash picture, from its top edge. */
+const splashMarkCentreY = 860;
+/** The mark's box: its soft disc and everything on it. */
+const splashMarkSize = 520;
+
+function drawSplashMark(canvas: Canvas, cx: number, cy: number): Canvas {
   const box = { x0: cx - 260, y0: cy - 300, x1: cx + 260, y1: cy + 300 };
   canvas.fill(circle(cx, cy, 250), solid(white), 0.1, 2, box);
   const handle = intersect(
@@ -352,6 +358,12 @@ function splash(): Canvas {
   canvas.fill(roundedRect(cx - 150, cy - 80, cx + 150, cy + 170, 36), solid(white), 1, 1, box);
   canvas.fill(circle(cx - 78, cy - 20, 14), solid(brand), 1, 1, box);
   return canvas.fill(circle(cx + 78, cy - 20, 14), solid(brand), 1, 1, box);
+}
+
+/** The splash's mark alone on a clear square, at the splash picture's scale. */
+export function splashMarkPng(): Buffer {
+  const half = splashMarkSize / 2;
+  return drawSplashMark(new Canvas(splashMarkSize, splashMarkSize), half, half).toPng();
 }
 
 /** File name → drawing. The names are the ones the app asks for. */

@@ -135,6 +135,23 @@ describe('createHttpClient', () => {
     expect(log.mock.calls.some((call) => String(call[0]).startsWith('error: timeout'))).toBe(true);
   });
 
+  it('logs nothing at all outside a development build, and still answers and fails as before', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log.mockClear();
+    const global = globalThis as unknown as { __DEV__: boolean };
+    global.__DEV__ = false;
+    try {
+      const impatient = createHttpClient();
+      impatient.defaults.timeout = 100;
+      const answer = await impatient.post(`${base}/login`, { username: 'ali' });
+      expect(answer.data).toEqual({ status: 'ok', cookie: 'session-cookie', user: { id: 1 } });
+      await expect(impatient.get(`${base}/hang`)).rejects.toThrow(/timeout/);
+    } finally {
+      global.__DEV__ = true;
+    }
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('waits at most a minute by default', () => {
     expect(client.defaults.timeout).toBe(60_000);
   });

@@ -9,24 +9,33 @@ function finalAddressOf(response: AxiosResponse): string {
   return request?.responseURL || request?.res?.responseUrl || response.config.url || '';
 }
 
-/** The three console lines a developer reads to follow every call to the store. */
+/**
+ * The three console lines a developer reads to follow every call to the store. They hold what
+ * shoppers send and receive (names, phone numbers, addresses, orders), so they are written in
+ * development builds only: a release bundle is built with `__DEV__` false, and the bundler drops
+ * each guarded line, text and all, so nothing of it reaches the phone's system log.
+ */
 export const httpLogInterceptors = {
   logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    devLog.line(
-      `Request=> ${config.url ?? ''}\nBody=> ${describeForLog(config.data)}\nParams=> ${describeForLog(config.params)}\n`,
-    );
+    if (__DEV__) {
+      devLog.line(
+        `Request=> ${config.url ?? ''}\nBody=> ${describeForLog(config.data)}\nParams=> ${describeForLog(config.params)}\n`,
+      );
+    }
     return config;
   },
 
   logResponse(response: AxiosResponse): AxiosResponse {
-    devLog.line(
-      `Response=> ${redactAddress(finalAddressOf(response))} \nStatusCode=> ${response.status} \nData=> ${describeForLog(response.data)}`,
-    );
+    if (__DEV__) {
+      devLog.line(
+        `Response=> ${redactAddress(finalAddressOf(response))} \nStatusCode=> ${response.status} \nData=> ${describeForLog(response.data)}`,
+      );
+    }
     return response;
   },
 
   logError(error: AxiosError | Error): Promise<never> {
-    devLog.error(`${error.message}`);
+    if (__DEV__) devLog.error(`${error.message}`);
     return Promise.reject(error);
   },
 };

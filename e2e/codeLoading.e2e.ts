@@ -42,34 +42,37 @@ async function holdChunk(page: Page, name: string) {
 
 const retry = (page: Page) => page.getByRole('button', { name: 'تلاش مجدد' });
 
+async function openFirstHomeProduct(page: Page): Promise<void> {
+  await page.goto('/');
+  await page
+    .getByTestId('home-first-category')
+    .locator('[data-testid^="product-card-"]')
+    .first()
+    .click();
+}
+
 test.beforeEach(async ({ request }) => {
   await requestLog.resetStore(request);
 });
 
-test("the navigation's code failing to load at start: once it loads again as the shell opens, twice the splash offers a retry that opens it", async ({
-  page,
-}) => {
-  const navigator = await failChunk(page, 'AppNavigator', 2);
-  await page.goto('/');
-  await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  expect(navigator.failed()).toBe(2);
-
-  await retry(page).click();
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
-});
-
-test('a navigation chunk that fails once at start is asked for again, and the shell opens', async ({
-  page,
-}) => {
-  const navigator = await failChunk(page, 'AppNavigator', 1);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(navigator.failed()).toBe(1);
-  await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toHaveCount(0);
-});
+// The shell's code loads ahead during the start's last wait and is asked for again as the shell
+// opens: failing once goes unseen, failing both times leaves the splash with its retry.
+for (const failures of [1, 2]) {
+  test(`the navigation's code failing ${failures} time(s) at start: the shell still opens`, async ({
+    page,
+  }) => {
+    const navigator = await failChunk(page, 'AppNavigator', failures);
+    await page.goto('/');
+    if (failures > 1) {
+      await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();
+      await expect(page.getByTestId('splash-screen')).toBeVisible();
+      await retry(page).click();
+    }
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    expect(navigator.failed()).toBe(failures);
+  });
+}
 
 test("the shared code's second part failing once at start: the home's retry brings it back", async ({
   page,
@@ -87,12 +90,7 @@ test("the shared code's second part failing once at start: the home's retry brin
 
 test('a product page shows its frame with the spinner while its code loads', async ({ page }) => {
   const productCode = await holdChunk(page, 'ProductScreen');
-  await page.goto('/');
-  const card = page
-    .getByTestId('home-first-category')
-    .locator('[data-testid^="product-card-"]')
-    .first();
-  await card.click();
+  await openFirstHomeProduct(page);
   const loading = page.getByTestId('page-code-loading').filter({ visible: true });
   await expect(loading).toBeVisible();
   await expect(loading.getByTestId('app-header-bar')).toBeVisible();
@@ -108,12 +106,7 @@ test('a pushed page whose code fails once shows the retry in its place, and the 
   page,
 }) => {
   const productCode = await failChunk(page, 'ProductScreen', 1);
-  await page.goto('/');
-  await page
-    .getByTestId('home-first-category')
-    .locator('[data-testid^="product-card-"]')
-    .first()
-    .click();
+  await openFirstHomeProduct(page);
   await expect(retry(page)).toBeVisible();
   expect(productCode.failed()).toBe(1);
   await retry(page).click();

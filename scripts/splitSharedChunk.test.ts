@@ -5,12 +5,13 @@ import {
   mkdtempSync,
   readFileSync,
   readdirSync,
+  rmSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 import { createContext, runInContext, runInNewContext } from 'node:vm';
 
 import { bytesByPackage } from './bundlePackages';
@@ -185,11 +186,18 @@ const fixtureApp: Record<string, string> = {
   'later.js': "export function later() { return 'L'; }",
 };
 
+const made: string[] = [];
+after(() => made.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
+const madeFolder = (name: string) => {
+  made.push(mkdtempSync(path.join(tmpdir(), name)));
+  return made[made.length - 1];
+};
+
 let exported: string | undefined;
 /** A fresh copy of the fixture's web export. */
 function fixtureExport(): string {
   if (!exported) {
-    const app = mkdtempSync(path.join(tmpdir(), 'split-fixture-'));
+    const app = madeFolder('split-fixture-');
     for (const [name, text] of Object.entries(fixtureApp))
       writeFileSync(path.join(app, name), text);
     symlinkSync(path.resolve(__dirname, '..', 'node_modules'), path.join(app, 'node_modules'));
@@ -201,7 +209,7 @@ function fixtureExport(): string {
     assert.equal(result.status, 0, result.stderr);
     exported = path.join(app, 'dist');
   }
-  const copy = mkdtempSync(path.join(tmpdir(), 'split-export-'));
+  const copy = madeFolder('split-export-');
   cpSync(exported, copy, { recursive: true });
   return copy;
 }

@@ -3,7 +3,8 @@
  * and the bench build alike: `tsx scripts/exportBundle.ts web|android [expo export options]`.
  * Android is always exported with `--source-maps`, as a release build is: the debug info then sits
  * in the map, not in the bytecode. The web page gets preloads for the fonts, and its shared chunk
- * is cut in two and loaded with the chunks that need it (see splitSharedChunk.ts).
+ * is cut in two and loaded with the chunks that need it (see splitSharedChunk.ts); a cut that does
+ * not add up fails the export.
  */
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -35,8 +36,14 @@ const result = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), args, 
 });
 if (result.status === 0 && platform === 'web') {
   preloadFonts(outputDir());
-  // The chunks that the shell's first frame draws with: the navigation, the shell and its first tab.
-  splitExportedSharedChunk(outputDir(), ['AppNavigator', 'MainShell', 'HomeScreen']);
+  try {
+    // The chunks that the shell's first frame draws with: the navigation, the shell and its first tab.
+    splitExportedSharedChunk(outputDir(), ['AppNavigator', 'MainShell', 'HomeScreen']);
+  } catch (error) {
+    // A build whose chunks do not add up would fail only in a shopper's browser: it is no build.
+    console.error(`The web build's shared chunk could not be split: ${String(error)}`);
+    process.exit(1);
+  }
 }
 process.exit(result.status ?? 1);
 

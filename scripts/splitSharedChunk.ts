@@ -7,7 +7,7 @@
  * part, the shell loads with its own part, and the rest comes with the first page that needs it.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { decodeSegment, encodeValue } from './sourceMapVlq';
@@ -28,13 +28,23 @@ interface ModuleLines {
   needs: number[];
 }
 
-const moduleStart = /^__d\(function\(/;
 // A definition ends with its id and its dependency map: an array, or an object when some of them
 // are loaded lazily (their chunks under "paths").
 const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})?\})\);$/;
+// What a chunk may hold besides its definitions: blank lines and comments (the map's address).
+const betweenModules = /^\s*(\/\/.*)?$/;
 
-/** The module definitions of one chunk's code, by line. */
-export function modulesOf(code: string): ModuleLines[] {
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The module definitions of one chunk's code, by line. `globalPrefix` is the bundle's
+ * `__METRO_GLOBAL_PREFIX__`, which Metro puts before its globals. Anything this cannot read as a
+ * whole definition (a definition without its end, code between definitions) fails the export:
+ * a module missed here would be missing from the part it belongs to. The page's own scripts also
+ * hold the runtime and the entry's start, so there (`definitionsOnly` false) other code may stand.
+ */
+export function modulesOf(code: string, globalPrefix = '', definitionsOnly = true): ModuleLines[] {
+  const moduleStart = new RegExp(`^${escapeForPattern(globalPrefix)}__d\\(function\\(`);
   const lines = code.split('\n');
   const modules: ModuleLines[] = [];
   let first = -1;
@@ -42,8 +52,13 @@ export function modulesOf(code: string): ModuleLines[] {
     if (moduleStart.test(line)) {
       if (first >= 0) throw new Error(`a module definition without its end at line ${first + 1}`);
       first = index;
+    } else if (first < 0) {
+      if (definitionsOnly && !betweenModules.test(line)) {
+        throw new Error(`code outside any module definition at line ${index + 1}`);
+      }
+      return;
     }
-    const end = first >= 0 ? moduleEnd.exec(line) : null;
+    const end = moduleEnd.exec(line);
     if (!end) return;
     const map = JSON.parse(end[2]) as number[] | Record<string, unknown>;
     let needs: number[];
@@ -58,6 +73,7 @@ export function modulesOf(code: string): ModuleLines[] {
     modules.push({ id: Number(end[1]), first, last: index, needs });
     first = -1;
   });
+  if (first >= 0) throw new Error(`a module definition without its end at line ${first + 1}`);
   return modules;
 }
 
@@ -124,45 +140,58 @@ export interface ChunkFile {
 
 export interface SharedChunkSplit {
   /** The shared modules that the first frame's chunks need, and the others. */
-  start: ChunkFile;
+  start: ChunkFile | null;
   later: ChunkFile | null;
   /** For each chunk that needs shared modules, the shared parts to load with it. */
   needs: Record<string, string[]>;
 }
 
+export interface SplitOptions {
+  /** Whether a chunk is one that the shell's first frame draws with. */
+  firstFrame: (chunk: ChunkFile) => boolean;
+  /** The address of a part, named from its code, so that a changed part is never taken from a cache. */
+  partUrl: (part: 'start' | 'later', code: string) => string;
+  /** The code the page itself loads (the runtime and the entry): its modules are always there. */
+  inPage?: ChunkFile[];
+  /** The bundle's `__METRO_GLOBAL_PREFIX__`. */
+  globalPrefix?: string;
+}
+
 /**
- * Cuts `shared` in two by what `firstFrame` (chunks loaded for the shell's first frame) need, and
- * lists for every chunk of `lazy` the parts it needs. `laterUrl` names the second part from its
- * code. Code outside module definitions (the map's and the build's comments) is dropped, and
- * each part gets its own map.
+ * Cuts `shared` in two by what the first frame's chunks need, and lists for every chunk of `lazy`
+ * the parts it needs. Code outside module definitions (the map's and the build's comments) is
+ * dropped, and each part gets its own map. Throws when the cut does not add up: a module of the
+ * shared chunk in no part or in both, or a chunk needing a module that neither the page, nor the
+ * chunk, nor the parts it is loaded with define.
  */
 export function splitSharedChunk(
   shared: ChunkFile,
   lazy: ChunkFile[],
-  firstFrame: (chunk: ChunkFile) => boolean,
-  laterUrl: (code: string) => string,
+  { firstFrame, partUrl, inPage = [], globalPrefix = '' }: SplitOptions,
 ): SharedChunkSplit {
   const needsOf = new Map<number, number[]>();
-  const idsOf = new Map<ChunkFile, number[]>();
-  for (const chunk of [shared, ...lazy]) {
-    const modules = modulesOf(chunk.code);
+  const idsOf = new Map<ChunkFile, Set<number>>();
+  for (const chunk of [shared, ...inPage, ...lazy]) {
+    const modules = modulesOf(chunk.code, globalPrefix, !inPage.includes(chunk));
     for (const module of modules) needsOf.set(module.id, module.needs);
-    idsOf.set(
-      chunk,
-      modules.map((module) => module.id),
-    );
+    idsOf.set(chunk, new Set(modules.map((module) => module.id)));
   }
-  const sharedModules = modulesOf(shared.code);
-  const sharedIds = new Set(sharedModules.map((module) => module.id));
+  const sharedModules = modulesOf(shared.code, globalPrefix);
+  const sharedIds = idsOf.get(shared)!;
+  if (sharedIds.size !== sharedModules.length) {
+    throw new Error(`${shared.url} defines a module twice`);
+  }
+  const pageIds = new Set(inPage.flatMap((chunk) => [...idsOf.get(chunk)!]));
+  const firstFrameChunks = lazy.filter(firstFrame);
   const atStart = closure(
-    lazy.filter(firstFrame).flatMap((chunk) => idsOf.get(chunk)!),
+    firstFrameChunks.flatMap((chunk) => [...idsOf.get(chunk)!]),
     needsOf,
   );
 
   const lines = shared.code.split('\n');
   const mapLines = shared.map ? decodeLines(shared.map.mappings) : null;
-  const part = (inStart: boolean, url: (code: string) => string): ChunkFile | null => {
-    const picked = sharedModules.filter((module) => atStart.has(module.id) === inStart);
+  const part = (kind: 'start' | 'later'): { file: ChunkFile; ids: Set<number> } | null => {
+    const picked = sharedModules.filter((module) => atStart.has(module.id) === (kind === 'start'));
     if (picked.length === 0) return null;
     const codeLines: string[] = [];
     const mappingLines: number[][][] = [];
@@ -173,58 +202,80 @@ export function splitSharedChunk(
       }
     }
     const code = codeLines.join('\n');
-    const address = url(code);
+    const address = partUrl(kind, code);
     const file: ChunkFile = { url: address, code };
     if (shared.map) {
       const { debugId: _debugId, ...rest } = shared.map;
       file.map = { ...rest, mappings: encodeLines(mappingLines) };
       file.code += `\n//# sourceMappingURL=${address}.map`;
     }
-    return file;
+    return { file, ids: new Set(picked.map((module) => module.id)) };
   };
-  const start = part(true, () => shared.url) ?? { url: shared.url, code: '' };
-  const later = part(false, laterUrl);
+  const start = part('start');
+  const later = part('later');
+  const parts = [start, later].filter((found) => found !== null);
 
-  const parts = [
-    { file: start, ids: new Set([...sharedIds].filter((id) => atStart.has(id))) },
-    ...(later
-      ? [{ file: later, ids: new Set([...sharedIds].filter((id) => !atStart.has(id))) }]
-      : []),
-  ];
+  // Read back from what was written: each shared module once, in exactly one part.
+  const written = parts.flatMap(({ file }) => modulesOf(file.code, globalPrefix));
+  const writtenIds = new Set(written.map((module) => module.id));
+  if (
+    written.length !== sharedModules.length ||
+    writtenIds.size !== sharedIds.size ||
+    [...sharedIds].some((id) => !writtenIds.has(id))
+  ) {
+    throw new Error(
+      `the parts of ${shared.url} hold ${written.length} modules (${writtenIds.size} different) of its ${sharedModules.length}`,
+    );
+  }
+
   const needs: Record<string, string[]> = {};
   for (const chunk of lazy) {
-    const reached = closure(idsOf.get(chunk)!, needsOf);
-    const wanted = parts
-      .filter(({ ids }) => [...ids].some((id) => reached.has(id)))
-      .map(({ file }) => file.url);
-    if (wanted.length) needs[chunk.url] = wanted;
+    const own = idsOf.get(chunk)!;
+    const reached = closure(own, needsOf);
+    const wanted = parts.filter(({ ids }) => [...ids].some((id) => reached.has(id)));
+    const missing = [...reached].filter(
+      (id) => !own.has(id) && !pageIds.has(id) && !wanted.some(({ ids }) => ids.has(id)),
+    );
+    if (missing.length) {
+      throw new Error(`${chunk.url} needs modules it is not loaded with: ${missing.join(', ')}`);
+    }
+    if (wanted.length) needs[chunk.url] = wanted.map(({ file }) => file.url);
   }
-  return { start, later, needs };
+  return { start: start?.file ?? null, later: later?.file ?? null, needs };
 }
 
 /**
  * The page's script that loads a chunk's shared parts with it: it wraps the chunk loader that the
- * entry installs (the loader loads each address once).
+ * entry installs under `globalPrefix` (the loader loads each address once). The parts come first
+ * and the chunk only once they are all in: a chunk whose modules were defined without a part they
+ * need would fail when first required, and Metro keeps that failure for good, so a retry after a
+ * part failed to load could never draw the chunk.
  */
-export function chunkNeedsScript(needs: Record<string, string[]>): string {
+export function chunkNeedsScript(needs: Record<string, string[]>, globalPrefix = ''): string {
   return (
-    '<script>(function(needs){var load;' +
-    "Object.defineProperty(globalThis,'__loadBundleAsync',{configurable:true," +
+    '<script>(function(needs,name){var load;' +
+    'Object.defineProperty(globalThis,name,{configurable:true,' +
     'get:function(){return load},' +
-    'set:function(own){load=function(url){return Promise.all([own(url)].concat((needs[url]||[]).map(own))).then(function(){})}}})' +
-    `})(${JSON.stringify(needs)})</script>`
+    'set:function(own){load=function(url){return Promise.all((needs[url]||[]).map(own)).then(function(){return own(url)})}}})' +
+    `})(${JSON.stringify(needs)},${JSON.stringify(`${globalPrefix}__loadBundleAsync`)})</script>`
   );
 }
 
+const runtimePrefix = /__METRO_GLOBAL_PREFIX__='([^']*)'/;
+
 /**
  * Applies the split to an exported web build in `folder`: `firstFrameChunks` are the names of the
- * chunks that the shell's first frame draws with.
+ * chunks that the shell's first frame draws with. Throws, leaving the build unfit to ship, when
+ * what it finds is not what it expects.
  */
 export function splitExportedSharedChunk(folder: string, firstFrameChunks: string[]): void {
   const jsFolder = path.join(folder, '_expo', 'static', 'js', 'web');
   const urlPrefix = '/_expo/static/js/web/';
   const names = readdirSync(jsFolder).filter((name) => name.endsWith('.js'));
-  const sharedName = names.find((name) => name.startsWith('__common-'));
+  const sharedNames = names.filter((name) => /^__common-[0-9a-f]+\.js$/.test(name));
+  if (sharedNames.length > 1)
+    throw new Error(`more than one shared chunk: ${sharedNames.join(', ')}`);
+  const sharedName = sharedNames[0];
   if (!sharedName) return;
   const read = (name: string): ChunkFile => {
     const file = path.join(jsFolder, name);
@@ -236,28 +287,55 @@ export function splitExportedSharedChunk(folder: string, firstFrameChunks: strin
   const pagePath = path.join(folder, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   // The chunks the page loads itself (the runtime and the entry) are not lazy.
-  const inPage = new Set([...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
-  const lazy = names
-    .filter((name) => name !== sharedName && !inPage.has(urlPrefix + name))
+  const inPageUrls = new Set([...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+  const inPage = names
+    .filter((name) => name !== sharedName && inPageUrls.has(urlPrefix + name))
     .map(read);
-  const split = splitSharedChunk(
-    read(sharedName),
-    lazy,
-    (chunk) => firstFrameChunks.some((name) => chunk.url.startsWith(`${urlPrefix}${name}-`)),
-    (code) => `${urlPrefix}__common-later-${createHash('md5').update(code).digest('hex')}.js`,
+  const prefixes = new Set(
+    inPage.flatMap((chunk) =>
+      [...chunk.code.matchAll(new RegExp(runtimePrefix, 'g'))].map((m) => m[1]),
+    ),
   );
+  if (prefixes.size !== 1) {
+    throw new Error(`the page's scripts name ${prefixes.size} global prefixes for Metro, not one`);
+  }
+  const [globalPrefix] = prefixes;
+  if (!inPage.some((chunk) => chunk.code.includes('__loadBundleAsync'))) {
+    throw new Error("the page's scripts install no chunk loader");
+  }
+  const lazy = names
+    .filter((name) => name !== sharedName && !inPageUrls.has(urlPrefix + name))
+    .map(read);
+  for (const name of firstFrameChunks) {
+    const found = lazy.filter((chunk) => chunk.url.startsWith(`${urlPrefix}${name}-`));
+    if (found.length !== 1) {
+      throw new Error(`the first frame's chunk ${name} is found ${found.length} times, not once`);
+    }
+  }
+  const hashOf = (code: string) => createHash('md5').update(code).digest('hex');
+  const split = splitSharedChunk(read(sharedName), lazy, {
+    firstFrame: (chunk) =>
+      firstFrameChunks.some((name) => chunk.url.startsWith(`${urlPrefix}${name}-`)),
+    partUrl: (part, code) =>
+      `${urlPrefix}${part === 'start' ? '__common' : '__common-later'}-${hashOf(code)}.js`,
+    inPage,
+    globalPrefix,
+  });
+  const sharedScript = new RegExp(`<script src="${urlPrefix}${sharedName}"[^>]*></script>`);
+  if (!sharedScript.test(page)) throw new Error(`the page does not load ${sharedName}`);
+  const sharedFile = path.join(jsFolder, sharedName);
+  rmSync(sharedFile);
+  rmSync(`${sharedFile}.map`, { force: true });
   for (const file of [split.start, split.later]) {
     if (!file) continue;
     const target = path.join(jsFolder, file.url.slice(urlPrefix.length));
     writeFileSync(target, file.code);
     if (file.map) writeFileSync(`${target}.map`, JSON.stringify(file.map));
   }
-  const sharedScript = new RegExp(`<script src="${urlPrefix}${sharedName}"[^>]*></script>`);
-  if (!sharedScript.test(page)) throw new Error(`the page does not load ${sharedName}`);
   writeFileSync(
     pagePath,
     page
       .replace(sharedScript, '')
-      .replace('<script src=', `${chunkNeedsScript(split.needs)}<script src=`),
+      .replace('<script src=', `${chunkNeedsScript(split.needs, globalPrefix)}<script src=`),
   );
 }

@@ -30,6 +30,13 @@ export function AppStart() {
     await prepareShell();
     setStage((current) => (current === 'splash' ? 'drawingShell' : current));
   };
+  // The shell opens only with its code in: a navigation that cannot be drawn would leave nothing on
+  // the page. Code that failed to load ahead is asked for once more here, and when it fails again
+  // the splash offers to try again.
+  const openShell = async () => {
+    await prepareShell();
+    setStage('shellOpen');
+  };
   return (
     <>
       {stage !== 'splash' && (
@@ -38,7 +45,7 @@ export function AppStart() {
         </Activity>
       )}
       {stage !== 'shellOpen' && (
-        <SplashScreen prepareShell={drawShellBehind} openShell={() => setStage('shellOpen')} />
+        <SplashScreen prepareShell={drawShellBehind} openShell={openShell} />
       )}
     </>
   );

@@ -11,19 +11,8 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { stubSettingsClient } from '../testing/stubSettingsClient';
 
 jest.mock('../core/logic/runStartSequence', () => ({ runStartSequence: jest.fn() }));
-// The splash is what is tested here: the shell behind it gets plain tab pages, not the real
-// screens with the app-wide controllers and store calls they need.
-jest.mock('./shellTabs', () => {
-  const React = jest.requireActual('react');
-  const { TabTitlePage } = jest.requireActual('../core/ui/navigation/TabTitlePage');
-  const names = ['categories', 'search', 'home', 'wishlist', 'cart', 'account'];
-  return {
-    shellTabs: names.map((name) => ({
-      routeName: `${name}Tab`,
-      page: () => React.createElement(TabTitlePage, { title: name }),
-    })),
-  };
-});
+// The splash is what is tested here: the shell behind it gets plain tab pages.
+jest.mock('./shellTabs', () => jest.requireActual('../testing/titledShellTabs'));
 
 const startSequence = jest.mocked(runStartSequence);
 

@@ -1,25 +1,34 @@
+import { LoadingSpinner } from '../core/ui/controls/LoadingSpinner';
 import type { ShellTab } from '../core/ui/shell/ShellTab';
 import { lazyComponent } from '../core/ui/navigation/lazyComponent';
 import { shellTabNumbers } from '../core/ui/shell/shellTabNumbers';
 
-// A tab's code loads when the tab is first shown; the home's while the start sequence waits.
-const CategoriesScreen = lazyComponent(() =>
-  import('../home_catalog/ui/CategoriesScreen').then((module) => module.CategoriesScreen),
+// A tab's code loads when the tab is first shown (the spinner stands in its place meanwhile); the
+// home's while the start sequence waits.
+const loadingTab = { placeholder: <LoadingSpinner /> };
+const CategoriesScreen = lazyComponent(
+  () => import('../home_catalog/ui/CategoriesScreen').then((module) => module.CategoriesScreen),
+  loadingTab,
 );
-const HomeScreen = lazyComponent(() =>
-  import('../home_catalog/ui/HomeScreen').then((module) => module.HomeScreen),
+const HomeScreen = lazyComponent(
+  () => import('../home_catalog/ui/HomeScreen').then((module) => module.HomeScreen),
+  loadingTab,
 );
-const SearchScreen = lazyComponent(() =>
-  import('../home_catalog/ui/SearchScreen').then((module) => module.SearchScreen),
+const SearchScreen = lazyComponent(
+  () => import('../home_catalog/ui/SearchScreen').then((module) => module.SearchScreen),
+  loadingTab,
 );
-const WishlistScreen = lazyComponent(() =>
-  import('../cart_account/ui/WishlistScreen').then((module) => module.WishlistScreen),
+const WishlistScreen = lazyComponent(
+  () => import('../cart_account/ui/WishlistScreen').then((module) => module.WishlistScreen),
+  loadingTab,
 );
-const CartScreen = lazyComponent(() =>
-  import('../cart_account/ui/CartScreen').then((module) => module.CartScreen),
+const CartScreen = lazyComponent(
+  () => import('../cart_account/ui/CartScreen').then((module) => module.CartScreen),
+  loadingTab,
 );
-const ProfileScreen = lazyComponent(() =>
-  import('../cart_account/ui/ProfileScreen').then((module) => module.ProfileScreen),
+const ProfileScreen = lazyComponent(
+  () => import('../cart_account/ui/ProfileScreen').then((module) => module.ProfileScreen),
+  loadingTab,
 );
 
 /**

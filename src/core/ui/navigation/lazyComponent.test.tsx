@@ -17,16 +17,18 @@ const inBoundary = (ui: ReactElement) => (
 );
 
 describe('lazyComponent', () => {
-  it('loads its code at the first drawing only, draws nothing meanwhile, then the view', async () => {
+  it('loads its code at the first drawing only, draws its placeholder meanwhile, then the view', async () => {
     const answer = deferred<typeof Page>();
     const load = jest.fn(() => answer.promise);
-    const LazyPage = lazyComponent(load);
+    const LazyPage = lazyComponent(load, { placeholder: <View testID="placeholder" /> });
     expect(load).not.toHaveBeenCalled();
 
     render(inBoundary(<LazyPage label="a" />));
     expect(screen.queryByTestId('page:a')).toBeNull();
+    expect(screen.getByTestId('placeholder')).toBeOnTheScreen();
     await act(async () => answer.resolve(Page));
     expect(screen.getByTestId('page:a')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

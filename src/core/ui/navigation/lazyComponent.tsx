@@ -1,4 +1,10 @@
-import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import {
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 
 /** A view whose code is loaded at its first drawing, or before through `preload`. */
 export type LazyComponent<P extends object> = FunctionComponent<P> & {
@@ -9,8 +15,9 @@ export type LazyComponent<P extends object> = FunctionComponent<P> & {
 /**
  * A view whose code is loaded only when it is first drawn: `load` is a dynamic `import()`, which
  * the web build turns into a chunk of its own (on Android the module is in the one bundle and
- * only its evaluation waits). Until the code is there nothing is drawn in its place. A load that
- * fails throws to the screen's error boundary, whose retry draws the view anew and so asks again.
+ * only its evaluation waits). Until the code is there `placeholder` (by default nothing) stands in
+ * its place. A load that fails throws to the screen's error boundary, whose retry draws the view
+ * anew and so asks again.
  *
  * Not `React.lazy`: React holds back the reveal of a view that suspended until some 300 ms after
  * its (empty) fallback was shown, which the bench measured at a category tile's tap to its first
@@ -19,6 +26,7 @@ export type LazyComponent<P extends object> = FunctionComponent<P> & {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { placeholder = null }: { placeholder?: ReactNode } = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
@@ -50,7 +58,7 @@ export function lazyComponent<P extends object>(
     }, [Ready]);
     // A view whose code cannot be loaded fails like one that cannot be drawn.
     if (failure) throw failure;
-    return Ready ? <Ready {...props} /> : null;
+    return Ready ? <Ready {...props} /> : placeholder;
   }
   return Object.assign(LazyView, { preload: () => start().then(() => undefined) });
 }

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { connectionErrorText } from '../../data/connectionErrorText';
+import { devLog } from '../../data/devLog';
 import { markStartPhase } from '../../logic/markStartPhase';
 import { runStartSequence } from '../../logic/runStartSequence';
 import { AppText } from '../theme/AppText';
@@ -14,8 +15,11 @@ const splashPicture = require('../../../../assets/resources/splash3.png');
 export interface SplashScreenProps {
   /** Loads what the shell needs to be drawn; the start sequence runs it during its last wait. */
   prepareShell?: () => Promise<void>;
-  /** Puts the shell in the splash's place, once. */
-  openShell: () => void;
+  /**
+   * Puts the shell in the splash's place, once. When it fails (the shell's code could not be
+   * loaded), the splash says so and its retry runs the start again.
+   */
+  openShell: () => void | Promise<void>;
 }
 
 /**
@@ -53,7 +57,13 @@ export function SplashScreen({ prepareShell, openShell }: SplashScreenProps) {
     void runStartSequence({
       prepareShell,
       openShell: () => {
-        if (mounted.current) latestOpenShell.current();
+        if (!mounted.current) return;
+        new Promise<void>((resolve) => resolve(latestOpenShell.current())).catch(
+          (error: unknown) => {
+            devLog.error(`the shell could not be opened: ${String(error)}`);
+            if (mounted.current) setFailed(true);
+          },
+        );
       },
     }).then((outcome) => {
       if (outcome === 'connectionFailed' && mounted.current) setFailed(true);

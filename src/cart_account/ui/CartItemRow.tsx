@@ -53,10 +53,12 @@ function CartItemRowBody({ item }: { item: CartItemModel }) {
   const busy = state instanceof CartItemBusy;
 
   // The store has taken the change: the loaded cart follows on the phone, without a reload. A
-  // refused change shows nothing; the line keeps its quantity. When the answer could not be
-  // read, only the store knows what it did, so the cart is asked for again.
+  // failed change shows nothing, and the cart is asked for again: an answer that was lost or
+  // could not be read leaves only the store knowing what it did, and a refusal may mean the
+  // phone's line is no longer the store's (a removal refused for a line already gone would
+  // otherwise leave a line that can never be taken out).
   useControllerListener(itemController, (next) => {
-    if (next instanceof CartItemFailure && next.outcomeUnknown) {
+    if (next instanceof CartItemFailure) {
       reloadCart(cartController);
       return;
     }

@@ -207,11 +207,12 @@ describe('CartScreen, changing the cart', () => {
     expect(screen.getByText('سبد خرید شما خالی است :(')).toBeTruthy();
   });
 
-  it('shows nothing for a refused change, and the line keeps its quantity', async () => {
+  it('shows nothing for a refused change, and the line keeps the quantity the store holds', async () => {
     shop.addToCart.mockResolvedValue(new ApiFailure('موجودی کافی نیست'));
     const snacks = jest.fn();
     const unsubscribe = topSnackChannel.subscribe(snacks);
     await renderCart(bag);
+    shop.getCart.mockResolvedValueOnce(new ApiSuccess([bag]));
 
     await act(async () => fireEvent.press(screen.getByTestId(line(bag, 'plus'))));
 
@@ -221,16 +222,32 @@ describe('CartScreen, changing the cart', () => {
     expect(screen.getByTestId(line(bag, 'plus'))).toBeTruthy();
   });
 
-  const unreadable = new ApiFailure('خطا در برقراری ارتباط با سرور', true);
+  it('takes out a line whose removal the store refuses because it no longer has it', async () => {
+    shop.removeCartItem.mockResolvedValue(new ApiFailure('این محصول در سبد خرید نیست'));
+    await renderCart(bag, shoes);
+    shop.getCart.mockResolvedValueOnce(new ApiSuccess([shoes]));
+
+    await act(async () => fireEvent.press(screen.getByTestId(line(bag, 'delete'))));
+
+    expect(screen.queryByTestId(line(bag, 'quantity'))).toBeNull();
+    expect(text('cart-line-count')).toBe('1');
+  });
+
+  const failures = {
+    'whose answer was lost': new ApiFailure('خطا در برقراری ارتباط با سرور', true),
+    'that the store refused': new ApiFailure('خطا'),
+  };
   it.each([
-    ['a plus', 'addToCart', line(bag, 'plus')],
-    ['a minus', 'decreaseCartItem', line(bag, 'minus')],
-    ['a delete', 'removeCartItem', line(bag, 'delete')],
-    ['the clear', 'clearCart', 'cart-clear'],
+    ['a plus', 'whose answer was lost', 'addToCart', line(bag, 'plus')],
+    ['a minus', 'whose answer was lost', 'decreaseCartItem', line(bag, 'minus')],
+    ['a delete', 'whose answer was lost', 'removeCartItem', line(bag, 'delete')],
+    ['the clear', 'whose answer was lost', 'clearCart', 'cart-clear'],
+    ['a plus', 'that the store refused', 'addToCart', line(bag, 'plus')],
+    ['a minus', 'that the store refused', 'decreaseCartItem', line(bag, 'minus')],
   ] as const)(
-    'shows the cart the store holds after %s whose answer could not be read',
-    async (_change, method, button) => {
-      shop[method].mockResolvedValue(unreadable);
+    'shows the cart the store holds after %s %s',
+    async (_change, failure, method, button) => {
+      shop[method].mockResolvedValue(failures[failure]);
       await renderCart(bag, shoes);
       // The store may or may not have made the change; what it holds now is what shows.
       shop.getCart.mockResolvedValueOnce(new ApiSuccess([bag.withQuantity(3), shoes]));

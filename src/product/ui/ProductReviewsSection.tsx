@@ -106,7 +106,9 @@ function ReviewsCard({ loaded }: { loaded: ProductDetailLoaded }) {
 
   useFailureSnack(posting, PostReviewFailure);
   useControllerListener(posting, (state) => {
-    if (state instanceof PostReviewSuccess) showSuccessSnack(sentText);
+    if (!(state instanceof PostReviewSuccess)) return;
+    showSuccessSnack(sentText);
+    if (state.reloaded !== null) setComments(state.reloaded);
   });
   useFailureSnack(reactions, CommentReactionFailure);
   useControllerListener(reactions, (state) => {

@@ -16,6 +16,7 @@ import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
 import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
+import { useTapGuard } from '../../core/ui/controls/TapGuardScope';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
@@ -68,9 +69,11 @@ function CartItemRowBody({ item }: { item: CartItemModel }) {
   });
 
   // Read at the tap, not as last drawn: a second tap before the redraw still finds the first
-  // change running.
+  // change running. One that closely follows a tap, or lands just after the row moved into the
+  // place of a line that left, was meant for that tap or that line.
+  const tapAllowed = useTapGuard();
   const change = (event: (userId: number | null) => ChangeCartItem) => {
-    if (itemController.isBusy) return;
+    if (itemController.isBusy || !tapAllowed()) return;
     void itemController.add(event(loggedInUserId(currentUserNotifier.value)));
   };
   const plus = () =>
@@ -88,7 +91,7 @@ function CartItemRowBody({ item }: { item: CartItemModel }) {
     <View testID={lineTestId}>
       <Pressable
         onPress={() => {
-          if (!itemController.isBusy) openProductPage(item.id ?? 0);
+          if (!itemController.isBusy && tapAllowed()) openProductPage(item.id ?? 0);
         }}
         style={styles.row}
         testID={`${lineTestId}-open`}

@@ -202,7 +202,11 @@ describe('CartScreen, changing the cart', () => {
     await act(async () => fireEvent.press(screen.getByTestId(line(bag, 'minus'))));
     expect(shop.decreaseCartItem).toHaveBeenCalledWith(new CartRequest({ user_id: 4, key: 'k57' }));
     expect(text(line(bag, 'quantity'))).toBe('1');
+    // A moment later: a tap right after another is taken as the same one.
+    const later = Date.now() + 1_000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
     await act(async () => fireEvent.press(screen.getByTestId(line(bag, 'minus'))));
+    jest.restoreAllMocks();
 
     expect(screen.getByText('سبد خرید شما خالی است :(')).toBeTruthy();
   });
@@ -274,5 +278,46 @@ describe('CartScreen, changing the cart', () => {
     expect(shop.clearCart).toHaveBeenCalledTimes(1);
     expect(shop.clearCart).toHaveBeenCalledWith(4);
     expect(screen.getByText('سبد خرید شما خالی است :(')).toBeTruthy();
+  });
+});
+
+describe('CartScreen, two taps 60 ms apart with a store that answers at once', () => {
+  let now = 1_000;
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const tapTwice = async (find: () => ReturnType<typeof screen.getByTestId>) => {
+    await act(async () => fireEvent.press(find()));
+    now += 60;
+    await act(async () => fireEvent.press(find()));
+  };
+
+  it('leave the line that moved into a deleted line’s place alone, and take a later tap', async () => {
+    await renderCart(bag, shoes);
+    const firstDelete = () => screen.getAllByLabelText('حذف')[0];
+
+    await tapTwice(firstDelete);
+
+    expect(shop.removeCartItem).toHaveBeenCalledTimes(1);
+    expect(shop.removeCartItem).toHaveBeenCalledWith(new RemoveCartItemRequest(4, '57', 'k57'));
+    expect(text(line(shoes, 'quantity'))).toBe('1');
+    now += 300;
+    await act(async () => fireEvent.press(firstDelete()));
+    expect(shop.removeCartItem).toHaveBeenCalledTimes(2);
+  });
+
+  // A clear the store takes empties the page, so the one left to tap twice is a refused one.
+  it.each([
+    ['plus', 'addToCart', line(bag, 'plus'), new ApiSuccess(undefined)],
+    ['minus', 'decreaseCartItem', line(bag, 'minus'), new ApiSuccess(undefined)],
+    ['a refused clear', 'clearCart', 'cart-clear', new ApiFailure('خطا')],
+  ] as const)('on %s send one change', async (_button, method, button, answer) => {
+    shop[method].mockResolvedValue(answer);
+    await renderCart(bag, shoes);
+
+    await tapTwice(() => screen.getByTestId(button));
+
+    expect(shop[method]).toHaveBeenCalledTimes(1);
   });
 });

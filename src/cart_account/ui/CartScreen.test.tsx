@@ -18,6 +18,7 @@ import {
   type FakeShopRepository,
 } from '../../testing/fakeShopRepository';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { tapClock } from '../../testing/tapClock';
 import { CartScreen } from './CartScreen';
 
 const bag = new CartItemModel({
@@ -203,10 +204,10 @@ describe('CartScreen, changing the cart', () => {
     expect(shop.decreaseCartItem).toHaveBeenCalledWith(new CartRequest({ user_id: 4, key: 'k57' }));
     expect(text(line(bag, 'quantity'))).toBe('1');
     // A moment later: a tap right after another is taken as the same one.
-    const later = Date.now() + 1_000;
-    jest.spyOn(Date, 'now').mockReturnValue(later);
+    const clock = tapClock();
+    clock.pass(1_000);
     await act(async () => fireEvent.press(screen.getByTestId(line(bag, 'minus'))));
-    jest.restoreAllMocks();
+    clock.restore();
 
     expect(screen.getByText('سبد خرید شما خالی است :(')).toBeTruthy();
   });
@@ -282,14 +283,14 @@ describe('CartScreen, changing the cart', () => {
 });
 
 describe('CartScreen, two taps 60 ms apart with a store that answers at once', () => {
-  let now = 1_000;
+  let clock: ReturnType<typeof tapClock>;
   beforeEach(() => {
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    clock = tapClock();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => clock.restore());
   const tapTwice = async (find: () => ReturnType<typeof screen.getByTestId>) => {
     await act(async () => fireEvent.press(find()));
-    now += 60;
+    clock.pass(60);
     await act(async () => fireEvent.press(find()));
   };
 
@@ -302,7 +303,7 @@ describe('CartScreen, two taps 60 ms apart with a store that answers at once', (
     expect(shop.removeCartItem).toHaveBeenCalledTimes(1);
     expect(shop.removeCartItem).toHaveBeenCalledWith(new RemoveCartItemRequest(4, '57', 'k57'));
     expect(text(line(shoes, 'quantity'))).toBe('1');
-    now += 300;
+    clock.pass(300);
     await act(async () => fireEvent.press(firstDelete()));
     expect(shop.removeCartItem).toHaveBeenCalledTimes(2);
   });

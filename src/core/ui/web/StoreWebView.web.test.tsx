@@ -25,8 +25,9 @@ describe('StoreWebView in the browser', () => {
       </StrictMode>,
     );
 
-    const frame = await waitFor(() => view.UNSAFE_getByType('iframe'));
-    expect(frame.props.srcDoc).toContain('<p>سفارش</p>');
+    const frames = () => view.UNSAFE_root.findAll((node) => node.type === 'iframe');
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(frames()[0].props.srcDoc).toContain('<p>سفارش</p>');
     expect(fetch.mock.calls).toEqual([[page, { method: 'POST', body }]]);
   });
 });

@@ -93,6 +93,7 @@ test('a product hearted on the home shows on the wishlist tab that was empty', a
 test('the profile shows the user; a new name and avatar are kept after a reload', async ({
   page,
 }) => {
+  await page.clock.install();
   await logIn(page);
   await openProfile(page);
   const name = page.getByLabel('نام و نام خانوداگی').filter({ visible: true });
@@ -106,6 +107,8 @@ test('the profile shows the user; a new name and avatar are kept after a reload'
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: avatarPng });
   await expect(page.getByTestId('profile-avatar-picked').filter({ visible: true })).toBeVisible();
   await name.fill('سارا نو');
+  // A shopper's save comes a while after the tap that opened the form, not as its double tap.
+  await page.clock.fastForward(1_000);
   await shown(page, 'ذخیره اطلاعات').click();
   await expect(shown(page, 'ویرایش اطلاعات')).toBeVisible();
 

@@ -150,6 +150,7 @@ test('the heart over the gallery asks a guest to log in, and toggles the wishlis
   ).toEqual([]);
 
   await requestLog.clear(request);
+  await page.clock.install();
   await openHome(page, request);
   await logInAsDemo(page);
   await openBySearch(page, shawl);
@@ -158,10 +159,12 @@ test('the heart over the gallery asks a guest to log in, and toggles the wishlis
     .find((body) => body.include !== undefined)?.include;
   await requestLog.clear(request);
 
-  // Whether the demo wishlist holds it or not, two taps send one of each change.
+  // Whether the demo wishlist holds it or not, two taps send one of each change. The second
+  // comes a while after the first, as a shopper's would: one right after it is the same tap.
   const heart = shown(page, 'product-wishlist-heart');
   await heart.click();
   await expect.poll(async () => (await requestLog.read(request)).length).toBeGreaterThan(0);
+  await page.clock.fastForward(1_000);
   await heart.click();
   await expect
     .poll(async () =>

@@ -1,7 +1,9 @@
+import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
-import { AddComment } from './blogUseCases';
+import { AddComment, GetPostComments } from './blogUseCases';
+import { holdsPostedComment } from './holdsPostedComment';
 
 export class SubmitComment {
   readonly kind = 'SubmitComment';
@@ -27,9 +29,16 @@ export class AddCommentFailure {
 export type AddCommentState =
   AddCommentInitial | AddCommentSending | AddCommentSuccess | AddCommentFailure;
 
-/** Posts a blog comment or a reply; the view reloads the comments after a success. */
+/**
+ * Posts a blog comment or a reply; the view reloads the comments after a success. When the post's
+ * answer is lost, the comments are read again: the post counts as made when they hold its text,
+ * so the reader is not led to send a second copy.
+ */
 export class AddCommentController extends StateController<AddCommentEvent, AddCommentState> {
-  constructor(private readonly addComment = new AddComment()) {
+  constructor(
+    private readonly addComment = new AddComment(),
+    private readonly getPostComments = new GetPostComments(),
+  ) {
     super(new AddCommentInitial());
     this.handle({ SubmitComment: this.onSubmitComment });
   }
@@ -43,11 +52,20 @@ export class AddCommentController extends StateController<AddCommentEvent, AddCo
     emit(new AddCommentSending());
     const result = await this.addComment.call(event.request);
     emit(
-      result instanceof ApiSuccess
+      result instanceof ApiSuccess || (await this.madeAfterAll(result, event.request))
         ? new AddCommentSuccess()
         : new AddCommentFailure(result.message),
     );
   };
+
+  private async madeAfterAll(failure: ApiFailure, request: AddCommentRequest): Promise<boolean> {
+    if (!failure.outcomeUnknown) return false;
+    const comments = await this.getPostComments.call(request.post_id);
+    return (
+      comments instanceof ApiSuccess &&
+      holdsPostedComment(comments.data, { text: request.comment, parentId: request.parent_id })
+    );
+  }
 }
 
 /** Shared by the post's comment form and every comment item's reply form. */

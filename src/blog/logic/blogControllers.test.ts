@@ -236,3 +236,31 @@ describe('overlapping events', () => {
     ]);
   });
 });
+
+describe('a comment whose answer was lost', () => {
+  const lost = new ApiFailure('خطا در برقراری ارتباط با سرور', true);
+  const stored = (content: string, parent: string) =>
+    new CommentModel({ id: '40', comment_content: content, parent_id: parent });
+  it.each([
+    ['the reply under its parent', lost, [stored(' خوب ', '12')], new AddCommentSuccess()],
+    ['the same text at the top level only', lost, [stored('خوب', '0')], null],
+    ['another text under the parent', lost, [stored('بد', '12')], null],
+    ['the comments failing to load', lost, new ApiFailure('x'), null],
+    ['a refusal: the comments are not read', new ApiFailure('نشد'), [stored('خوب', '12')], null],
+  ])(
+    'counts as posted only when the store then lists it: %s',
+    async (_case, answer, listed, outcome) => {
+      blog.addComment.mockResolvedValue(answer);
+      blog.getPostComments.mockResolvedValue(
+        listed instanceof ApiFailure ? listed : new ApiSuccess(listed),
+      );
+      const controller = createAddCommentController();
+
+      await controller.add(new SubmitComment(comment));
+
+      expect(controller.state).toEqual(outcome ?? new AddCommentFailure(answer.message));
+      expect(blog.getPostComments).toHaveBeenCalledTimes(answer.outcomeUnknown ? 1 : 0);
+      if (answer.outcomeUnknown) expect(blog.getPostComments).toHaveBeenCalledWith(501);
+    },
+  );
+});

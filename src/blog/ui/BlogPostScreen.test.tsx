@@ -224,7 +224,50 @@ describe('the comment form', () => {
   });
 });
 
+describe('a comment whose answer was lost', () => {
+  it.each([
+    ['the store lists it: sent, the fields emptied', true],
+    ['the store does not: the failure stays with the text', false],
+  ])('%s', async (_case, listed) => {
+    blog.addComment.mockResolvedValue(new ApiFailure('خطا در برقراری ارتباط با سرور', true));
+    await openPost();
+    const stored = new CommentModel({
+      id: '40',
+      comment_author: 'علی',
+      comment_content: 'خوب بود',
+    });
+    blog.getPostComments.mockResolvedValue(new ApiSuccess(listed ? [stored] : []));
+    type('post-comment-name', 'علی');
+    type('post-comment-text', 'خوب بود');
+
+    fireEvent.press(sendButton());
+    await settle();
+
+    expect(blog.addComment).toHaveBeenCalledTimes(1);
+    expect(snacks).toEqual(
+      listed ? [] : [{ kind: 'error', message: 'خطا در برقراری ارتباط با سرور' }],
+    );
+    expect(valueOf('post-comment-text')).toBe(listed ? '' : 'خوب بود');
+    expect(screen.queryAllByText('خوب بود')).toHaveLength(listed ? 1 : 0);
+  });
+});
+
 describe('the comments of a post', () => {
+  it('send one like for two taps 60 ms apart, though the store answers at once', async () => {
+    currentUserNotifier.value = new UserSession({ id: 7 });
+    blog.getPostComments.mockResolvedValue(new ApiSuccess([comment('8', '0', 2)]));
+    await openPost();
+
+    await act(async () => fireEvent.press(screen.getByTestId('comment-like-8')));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('comment-like-8')));
+
+    expect(blog.sendPostCommentReaction).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('comment-like-8-count').props.children).toBe('3');
+  });
+
   const authorsShown = () =>
     screen.getAllByText(/^نویسنده /).map((text) => text.props.children as string);
 

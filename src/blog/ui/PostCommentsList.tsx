@@ -10,6 +10,7 @@ import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
 import { brandColor } from '../../core/ui/theme/brandColor';
+import { RepeatTapGuard } from '../../core/logic/RepeatTapGuard';
 import { showLoginRequiredSnack } from '../../core/ui/messages/showLoginRequiredSnack';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
@@ -66,6 +67,8 @@ function CommentsList({ postId, controller }: PostCommentsListProps) {
     state instanceof PostCommentsLoaded ? sortedComments(state.comments) : [],
   );
   const [expanded, setExpanded] = useState(false);
+  // A quick store has the button back before a double tap's second tap, which would count twice.
+  const [reactionTaps] = useState(() => new RepeatTapGuard());
 
   useFailureSnack(controller, PostCommentsFailure);
   useControllerListener(controller, (next) => {
@@ -97,6 +100,7 @@ function CommentsList({ postId, controller }: PostCommentsListProps) {
       showLoginRequiredSnack();
       return;
     }
+    if (!reactionTaps.take(`${comment.id}:${action}`)) return;
     void reactions.add(
       new ReactToPostComment(
         comment.id ?? '',

@@ -16,6 +16,7 @@ import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
 import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
+import { useTapGuard } from '../../core/ui/controls/TapGuardScope';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
@@ -53,10 +54,12 @@ function CartItemRowBody({ item }: { item: CartItemModel }) {
   const busy = state instanceof CartItemBusy;
 
   // The store has taken the change: the loaded cart follows on the phone, without a reload. A
-  // refused change shows nothing; the line keeps its quantity. When the answer could not be
-  // read, only the store knows what it did, so the cart is asked for again.
+  // failed change shows nothing, and the cart is asked for again: an answer that was lost or
+  // could not be read leaves only the store knowing what it did, and a refusal may mean the
+  // phone's line is no longer the store's (a removal refused for a line already gone would
+  // otherwise leave a line that can never be taken out).
   useControllerListener(itemController, (next) => {
-    if (next instanceof CartItemFailure && next.outcomeUnknown) {
+    if (next instanceof CartItemFailure) {
       reloadCart(cartController);
       return;
     }
@@ -66,9 +69,11 @@ function CartItemRowBody({ item }: { item: CartItemModel }) {
   });
 
   // Read at the tap, not as last drawn: a second tap before the redraw still finds the first
-  // change running.
+  // change running. One that closely follows a tap, or lands just after the row moved into the
+  // place of a line that left, was meant for that tap or that line.
+  const tapAllowed = useTapGuard();
   const change = (event: (userId: number | null) => ChangeCartItem) => {
-    if (itemController.isBusy) return;
+    if (itemController.isBusy || !tapAllowed()) return;
     void itemController.add(event(loggedInUserId(currentUserNotifier.value)));
   };
   const plus = () =>
@@ -86,7 +91,7 @@ function CartItemRowBody({ item }: { item: CartItemModel }) {
     <View testID={lineTestId}>
       <Pressable
         onPress={() => {
-          if (!itemController.isBusy) openProductPage(item.id ?? 0);
+          if (!itemController.isBusy && tapAllowed()) openProductPage(item.id ?? 0);
         }}
         style={styles.row}
         testID={`${lineTestId}-open`}

@@ -18,6 +18,7 @@ import {
   type FakeShopRepository,
 } from '../../testing/fakeShopRepository';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { tapClock } from '../../testing/tapClock';
 import { CartScreen } from './CartScreen';
 
 const bag = new CartItemModel({
@@ -202,16 +203,21 @@ describe('CartScreen, changing the cart', () => {
     await act(async () => fireEvent.press(screen.getByTestId(line(bag, 'minus'))));
     expect(shop.decreaseCartItem).toHaveBeenCalledWith(new CartRequest({ user_id: 4, key: 'k57' }));
     expect(text(line(bag, 'quantity'))).toBe('1');
+    // A moment later: a tap right after another is taken as the same one.
+    const clock = tapClock();
+    clock.pass(1_000);
     await act(async () => fireEvent.press(screen.getByTestId(line(bag, 'minus'))));
+    clock.restore();
 
     expect(screen.getByText('سبد خرید شما خالی است :(')).toBeTruthy();
   });
 
-  it('shows nothing for a refused change, and the line keeps its quantity', async () => {
+  it('shows nothing for a refused change, and the line keeps the quantity the store holds', async () => {
     shop.addToCart.mockResolvedValue(new ApiFailure('موجودی کافی نیست'));
     const snacks = jest.fn();
     const unsubscribe = topSnackChannel.subscribe(snacks);
     await renderCart(bag);
+    shop.getCart.mockResolvedValueOnce(new ApiSuccess([bag]));
 
     await act(async () => fireEvent.press(screen.getByTestId(line(bag, 'plus'))));
 
@@ -221,16 +227,32 @@ describe('CartScreen, changing the cart', () => {
     expect(screen.getByTestId(line(bag, 'plus'))).toBeTruthy();
   });
 
-  const unreadable = new ApiFailure('خطا در برقراری ارتباط با سرور', true);
+  it('takes out a line whose removal the store refuses because it no longer has it', async () => {
+    shop.removeCartItem.mockResolvedValue(new ApiFailure('این محصول در سبد خرید نیست'));
+    await renderCart(bag, shoes);
+    shop.getCart.mockResolvedValueOnce(new ApiSuccess([shoes]));
+
+    await act(async () => fireEvent.press(screen.getByTestId(line(bag, 'delete'))));
+
+    expect(screen.queryByTestId(line(bag, 'quantity'))).toBeNull();
+    expect(text('cart-line-count')).toBe('1');
+  });
+
+  const failures = {
+    'whose answer was lost': new ApiFailure('خطا در برقراری ارتباط با سرور', true),
+    'that the store refused': new ApiFailure('خطا'),
+  };
   it.each([
-    ['a plus', 'addToCart', line(bag, 'plus')],
-    ['a minus', 'decreaseCartItem', line(bag, 'minus')],
-    ['a delete', 'removeCartItem', line(bag, 'delete')],
-    ['the clear', 'clearCart', 'cart-clear'],
+    ['a plus', 'whose answer was lost', 'addToCart', line(bag, 'plus')],
+    ['a minus', 'whose answer was lost', 'decreaseCartItem', line(bag, 'minus')],
+    ['a delete', 'whose answer was lost', 'removeCartItem', line(bag, 'delete')],
+    ['the clear', 'whose answer was lost', 'clearCart', 'cart-clear'],
+    ['a plus', 'that the store refused', 'addToCart', line(bag, 'plus')],
+    ['a minus', 'that the store refused', 'decreaseCartItem', line(bag, 'minus')],
   ] as const)(
-    'shows the cart the store holds after %s whose answer could not be read',
-    async (_change, method, button) => {
-      shop[method].mockResolvedValue(unreadable);
+    'shows the cart the store holds after %s %s',
+    async (_change, failure, method, button) => {
+      shop[method].mockResolvedValue(failures[failure]);
       await renderCart(bag, shoes);
       // The store may or may not have made the change; what it holds now is what shows.
       shop.getCart.mockResolvedValueOnce(new ApiSuccess([bag.withQuantity(3), shoes]));
@@ -257,5 +279,46 @@ describe('CartScreen, changing the cart', () => {
     expect(shop.clearCart).toHaveBeenCalledTimes(1);
     expect(shop.clearCart).toHaveBeenCalledWith(4);
     expect(screen.getByText('سبد خرید شما خالی است :(')).toBeTruthy();
+  });
+});
+
+describe('CartScreen, two taps 60 ms apart with a store that answers at once', () => {
+  let clock: ReturnType<typeof tapClock>;
+  beforeEach(() => {
+    clock = tapClock();
+  });
+  afterEach(() => clock.restore());
+  const tapTwice = async (find: () => ReturnType<typeof screen.getByTestId>) => {
+    await act(async () => fireEvent.press(find()));
+    clock.pass(60);
+    await act(async () => fireEvent.press(find()));
+  };
+
+  it('leave the line that moved into a deleted line’s place alone, and take a later tap', async () => {
+    await renderCart(bag, shoes);
+    const firstDelete = () => screen.getAllByLabelText('حذف')[0];
+
+    await tapTwice(firstDelete);
+
+    expect(shop.removeCartItem).toHaveBeenCalledTimes(1);
+    expect(shop.removeCartItem).toHaveBeenCalledWith(new RemoveCartItemRequest(4, '57', 'k57'));
+    expect(text(line(shoes, 'quantity'))).toBe('1');
+    clock.pass(300);
+    await act(async () => fireEvent.press(firstDelete()));
+    expect(shop.removeCartItem).toHaveBeenCalledTimes(2);
+  });
+
+  // A clear the store takes empties the page, so the one left to tap twice is a refused one.
+  it.each([
+    ['plus', 'addToCart', line(bag, 'plus'), new ApiSuccess(undefined)],
+    ['minus', 'decreaseCartItem', line(bag, 'minus'), new ApiSuccess(undefined)],
+    ['a refused clear', 'clearCart', 'cart-clear', new ApiFailure('خطا')],
+  ] as const)('on %s send one change', async (_button, method, button, answer) => {
+    shop[method].mockResolvedValue(answer);
+    await renderCart(bag, shoes);
+
+    await tapTwice(() => screen.getByTestId(button));
+
+    expect(shop[method]).toHaveBeenCalledTimes(1);
   });
 });

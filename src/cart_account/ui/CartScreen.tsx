@@ -25,6 +25,8 @@ import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import { RetryNotice } from '../../core/ui/controls/RetryNotice';
+import { TapGuardScope, useTapGuard } from '../../core/ui/controls/TapGuardScope';
+import { useMovedItemsTapGuard } from '../../core/ui/controls/useMovedItemsTapGuard';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
@@ -80,6 +82,8 @@ function CartBody({ lines }: { lines: readonly CartItemModel[] }) {
   const clearController = useController(CartItemController);
   const clearing = useControllerState(clearController) instanceof CartItemBusy;
   const bill = useMemo(() => CartBillModel.of(lines), [lines]);
+  const keys = useMemo(() => lines.map(lineKey), [lines]);
+  const rowTaps = useMovedItemsTapGuard(keys);
 
   // The store has emptied the cart; the phone follows. A refused clear shows nothing; one whose
   // answer could not be read may have emptied it, so the cart is asked for again.
@@ -92,8 +96,9 @@ function CartBody({ lines }: { lines: readonly CartItemModel[] }) {
     }
   });
 
+  const clearTapAllowed = useTapGuard();
   const clear = () => {
-    if (clearController.isBusy) return;
+    if (clearController.isBusy || !clearTapAllowed()) return;
     const request = new CartRequest({ user_id: loggedInUserId(currentUserNotifier.value) });
     void clearController.add(new ChangeCartItem(request, null, null, true));
   };
@@ -133,15 +138,21 @@ function CartBody({ lines }: { lines: readonly CartItemModel[] }) {
           )}
         </View>
         <View style={styles.divider} />
-        {lines.map((line) => (
+        {lines.map((line, index) => (
           // Keyed by the line, not its position or object: an edited line is a new object, and
           // its row (with its running change) must stay.
-          <CartItemRow key={`${line.id ?? 'none'}:${line.variation_id}`} item={line} />
+          <TapGuardScope key={keys[index]} guard={rowTaps} tapKey={keys[index]}>
+            <CartItemRow item={line} />
+          </TapGuardScope>
         ))}
       </View>
       <CartBillCard bill={bill} />
     </ScrollView>
   );
+}
+
+function lineKey(line: CartItemModel): string {
+  return `${line.id ?? 'none'}:${line.variation_id}`;
 }
 
 const styles = StyleSheet.create({

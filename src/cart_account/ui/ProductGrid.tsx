@@ -1,6 +1,9 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import { TapGuardScope } from '../../core/ui/controls/TapGuardScope';
+import { useMovedItemsTapGuard } from '../../core/ui/controls/useMovedItemsTapGuard';
 import { buildProductCard } from '../../home_catalog/ui/buildProductCard';
 
 const cellRatio = 0.62;
@@ -16,9 +19,14 @@ export function ProductGrid({
 }) {
   const window = useWindowDimensions();
   const cellWidth = (window.width - 2 * sideMargin) / 2;
-  const renderProduct: ListRenderItem<ProductSummaryModel> = ({ item }) => (
+  // A heart that takes a product out of the wishlist moves the next card into its place.
+  const keys = useMemo(() => productKeys(products), [products]);
+  const cardTaps = useMovedItemsTapGuard(keys);
+  const renderProduct: ListRenderItem<ProductSummaryModel> = ({ item, index }) => (
     <View style={[styles.cell, { width: cellWidth, height: cellWidth / cellRatio }]}>
-      {buildProductCard(item)}
+      <TapGuardScope guard={cardTaps} tapKey={keys[index]}>
+        {buildProductCard(item)}
+      </TapGuardScope>
     </View>
   );
   return (
@@ -32,6 +40,17 @@ export function ProductGrid({
       testID={testID}
     />
   );
+}
+
+/** Each product's key, the same wherever it moves; a repeated id counts its repeats. */
+function productKeys(products: readonly ProductSummaryModel[]): string[] {
+  const seen = new Map<string, number>();
+  return products.map((product) => {
+    const id = String(product.id ?? 'none');
+    const repeat = seen.get(id) ?? 0;
+    seen.set(id, repeat + 1);
+    return `${id}#${repeat}`;
+  });
 }
 
 const styles = StyleSheet.create({

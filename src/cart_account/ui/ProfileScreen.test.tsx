@@ -17,6 +17,7 @@ import {
 } from '../../testing/fakeAccountRepository';
 import { registerFakeShopRepository } from '../../testing/fakeShopRepository';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { tapClock } from '../../testing/tapClock';
 import { AccountDetailsModel } from '../data/AccountDetailsModel';
 import { CartCountModel } from '../data/CartCountModel';
 import type { EditAccountRequest } from '../data/EditAccountRequest';
@@ -54,7 +55,10 @@ async function openProfile() {
   await act(async () => {});
   return view;
 }
+// Each tap a moment after the last, as a shopper's: one right after another is the same tap.
+let clock: ReturnType<typeof tapClock>;
 const tap = async (text: string) => {
+  clock.pass(1_000);
   await act(async () => {
     fireEvent.press(screen.getByText(text));
   });
@@ -74,8 +78,10 @@ beforeEach(() => {
   snacks = jest.fn();
   stopSnacks = topSnackChannel.subscribe(snacks);
   shell = captureShellPages();
+  clock = tapClock();
 });
 afterEach(() => {
+  clock.restore();
   stopSnacks();
   shell.restore();
   serviceLocator.reset();
@@ -84,6 +90,17 @@ afterEach(() => {
 });
 
 describe('ProfileScreen', () => {
+  it('opens the form at a double tap and saves nothing with its second tap', async () => {
+    await openProfile();
+
+    await act(async () => fireEvent.press(screen.getByText('ویرایش اطلاعات')));
+    clock.pass(60);
+    await act(async () => fireEvent.press(screen.getByTestId('profile-save-button')));
+
+    expect(screen.getByText('ذخیره اطلاعات')).toBeOnTheScreen();
+    expect(account.editAccount).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['nobody', null],
     ['a session without id', new UserSession({ username: 'x' })],

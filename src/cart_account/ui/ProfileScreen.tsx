@@ -20,6 +20,7 @@ import { showErrorSnack } from '../../core/ui/messages/showErrorSnack';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
 import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
+import { useTapGuard } from '../../core/ui/controls/TapGuardScope';
 import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 import type { PickedAvatar } from '../data/PickedAvatar';
 import type { UserDetailModel } from '../data/UserDetailModel';
@@ -158,7 +159,11 @@ function ProfilePage({
     }
   });
 
+  // The button opens the form and then saves it: a double tap on the first must not save an
+  // unchanged profile with its second.
+  const tapAllowed = useTapGuard();
   const saveProfileTap = () => {
+    if (!tapAllowed()) return;
     if (readOnly) {
       setReadOnly(false);
       return;

@@ -20,6 +20,7 @@ import {
   type FakeShopRepository,
 } from '../../testing/fakeShopRepository';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { tapClock } from '../../testing/tapClock';
 import { WishlistScreen } from './WishlistScreen';
 
 const bag = new ProductSummaryModel({
@@ -112,6 +113,22 @@ describe('WishlistScreen', () => {
     });
     expect(shop.removeFromWishlist).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('کیف چرمی')).toBeNull();
+    expect(screen.getByText('کفش ورزشی')).toBeOnTheScreen();
+  });
+
+  it('leaves the card that moved into a removed card’s place alone for a second tap 60 ms on', async () => {
+    shop.getWishlist.mockResolvedValue(new ApiSuccess([bag, shoe]));
+    await openTab();
+    const firstHeart = () =>
+      within(screen.getByTestId('wishlist-grid')).getAllByRole('button', { selected: true })[0];
+    const clock = tapClock();
+
+    await act(async () => fireEvent.press(firstHeart()));
+    clock.pass(60);
+    await act(async () => fireEvent.press(firstHeart()));
+    clock.restore();
+
+    expect(shop.removeFromWishlist).toHaveBeenCalledTimes(1);
     expect(screen.getByText('کفش ورزشی')).toBeOnTheScreen();
   });
 

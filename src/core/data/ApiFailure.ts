@@ -4,8 +4,9 @@ export class ApiFailure {
   constructor(
     readonly message: string,
     /**
-     * The store answered 200 with a body that cannot be read, so a change it answers may or may
-     * not have been made: the view asks the store again rather than trust what it shows.
+     * The call went out and no readable answer came back (a 200 whose body cannot be read, a
+     * time-out, a dropped connection), so a change it asked for may or may not have been made:
+     * the view asks the store again rather than trust what it shows.
      */
     readonly outcomeUnknown = false,
   ) {}

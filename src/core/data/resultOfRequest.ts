@@ -6,11 +6,13 @@ import { connectionErrorText } from './connectionErrorText';
 import { errorMessageOf } from './errorMessageOf';
 import { isSuccessfulResponse, type ResponseCheckFlags } from './isSuccessfulResponse';
 import { NonJsonBody } from './NonJsonBody';
+import { sentWithoutAnswer } from './sentWithoutAnswer';
 
 /**
  * The catch-all every repository method runs in: a refused answer becomes the store's message,
  * and anything that throws on the way (no connection, a time-out, data that does not fit the
- * model) becomes the connection text. It never throws.
+ * model) becomes the connection text. A call that went out and got no readable answer leaves its
+ * outcome unknown. It never throws.
  */
 export async function resultOfRequest<T>(
   send: () => Promise<ApiResponse>,
@@ -24,7 +26,7 @@ export async function resultOfRequest<T>(
       return new ApiFailure(errorMessageOf(response), unread);
     }
     return new ApiSuccess(map(response.data));
-  } catch {
-    return new ApiFailure(connectionErrorText);
+  } catch (error) {
+    return new ApiFailure(connectionErrorText, sentWithoutAnswer(error));
   }
 }

@@ -18,6 +18,7 @@ import { serviceLocator } from '../../core/data/serviceLocator';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { loginRequiredSnackChannel } from '../../core/ui/messages/loginRequiredSnackChannel';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { tapClock } from '../../testing/tapClock';
 import { toastChannel } from '../../core/ui/messages/toastChannel';
 import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
 import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
@@ -145,6 +146,22 @@ describe.each(cards)('the bag of %s', (_name, Card) => {
       new CartRequest({ user_id: 4, product_id: 55, quantity: 1 }),
     );
     expect(shop.getCart).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one add for two taps 60 ms apart, though the store answers at once', async () => {
+    currentUserNotifier.value = new UserSession({ id: 4 });
+    shop.getCart.mockResolvedValue(new ApiSuccess([new CartItemModel({ id: 55, item_key: 'k' })]));
+    renderCard(Card, inStock);
+    const clock = tapClock();
+
+    await act(async () => tapBag(55));
+    clock.pass(60);
+    await act(async () => tapBag(55));
+    clock.restore();
+
+    // The second tap found the product in the reloaded cart: it would have taken it out.
+    expect(shop.addToCart).toHaveBeenCalledTimes(1);
+    expect(shop.removeCartItem).not.toHaveBeenCalled();
   });
 
   it('shows the store refusing an add in the red snack bar and keeps the cart', async () => {

@@ -11,6 +11,7 @@ import { showToastMessage } from '../../core/ui/messages/showToastMessage';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
+import { useTapGuard } from '../../core/ui/controls/TapGuardScope';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { productCardBagIcon } from '../logic/productCardBagIcon';
 import { productCardBagTap } from '../logic/productCardBagTap';
@@ -21,7 +22,8 @@ const outOfStockText = 'این محصول موجود نمی باشد';
 /**
  * A card's bag: the picture it shows now, and its tap. The tap reads the controllers as they are
  * at that moment rather than as last drawn, so a second tap before the redraw still finds the
- * first request running and is ignored.
+ * first request running and is ignored; one right after a tap is part of it even when the store has
+ * answered meanwhile.
  */
 export function useProductCardBag(product: ProductSummaryModel): {
   icon: 'busy' | 'inCart' | 'bag';
@@ -40,6 +42,7 @@ export function useProductCardBag(product: ProductSummaryModel): {
     busy: itemState instanceof CartItemBusy,
   });
 
+  const tapAllowed = useTapGuard();
   const onTap = () => {
     const tap = productCardBagTap({
       product,
@@ -52,10 +55,10 @@ export function useProductCardBag(product: ProductSummaryModel): {
         openProductPage(tap.productId);
         break;
       case 'remove':
-        void itemController.add(new ChangeCartItem(tap.request, null));
+        if (tapAllowed()) void itemController.add(new ChangeCartItem(tap.request, null));
         break;
       case 'add':
-        void itemController.add(new ChangeCartItem(tap.request, 'add'));
+        if (tapAllowed()) void itemController.add(new ChangeCartItem(tap.request, 'add'));
         break;
       case 'outOfStock':
         showToastMessage(outOfStockText);

@@ -1,7 +1,9 @@
 import { ApiFailure } from '../../core/data/ApiFailure';
+import type { CommentModel } from '../../core/data/shop/CommentModel';
 import type { PostReviewRequest } from '../../core/data/shop/PostReviewRequest';
 import { StateController, type Emit } from '../../core/logic/StateController';
-import { PostProductReview } from './productUseCases';
+import { holdsPostedComment } from '../../blog/logic/holdsPostedComment';
+import { GetProductComments, PostProductReview } from './productUseCases';
 
 export class PostReview {
   readonly kind = 'PostReview';
@@ -18,6 +20,10 @@ export class PostReviewSending {
 }
 export class PostReviewSuccess {
   readonly kind = 'PostReviewSuccess';
+  constructor(
+    /** The reviews as the store holds them, when they were read again to find the review. */
+    readonly reloaded: readonly CommentModel[] | null = null,
+  ) {}
 }
 export class PostReviewFailure {
   readonly kind = 'PostReviewFailure';
@@ -27,9 +33,15 @@ export class PostReviewFailure {
 export type PostReviewState =
   PostReviewInitial | PostReviewSending | PostReviewSuccess | PostReviewFailure;
 
-/** Sends one product's new reviews. */
+/**
+ * Sends one product's new reviews. When a review's answer is lost, the reviews are read again: it
+ * counts as sent when they hold its text, so the shopper is not led to send a second copy.
+ */
 export class PostReviewController extends StateController<PostReviewEvent, PostReviewState> {
-  constructor(private readonly postProductReview = new PostProductReview()) {
+  constructor(
+    private readonly postProductReview = new PostProductReview(),
+    private readonly getProductComments = new GetProductComments(),
+  ) {
     super(new PostReviewInitial());
     this.handle({ PostReview: this.onPostReview });
   }
@@ -42,12 +54,26 @@ export class PostReviewController extends StateController<PostReviewEvent, PostR
   private readonly onPostReview = async (event: PostReview, emit: Emit<PostReviewState>) => {
     emit(new PostReviewSending());
     const result = await this.postProductReview.call(event.request);
-    emit(
-      result instanceof ApiFailure
-        ? new PostReviewFailure(result.message)
-        : new PostReviewSuccess(),
-    );
+    if (!(result instanceof ApiFailure)) {
+      emit(new PostReviewSuccess());
+      return;
+    }
+    const reloaded = await this.reviewsHolding(result, event.request);
+    emit(reloaded ? new PostReviewSuccess(reloaded) : new PostReviewFailure(result.message));
   };
+
+  /** The store's reviews when they hold the review whose answer was lost, else null. */
+  private async reviewsHolding(
+    failure: ApiFailure,
+    request: PostReviewRequest,
+  ): Promise<readonly CommentModel[] | null> {
+    if (!failure.outcomeUnknown || request.product === null) return null;
+    const reviews = await this.getProductComments.call(request.product);
+    if (reviews instanceof ApiFailure) return null;
+    return holdsPostedComment(reviews.data, { text: request.comment, parentId: null })
+      ? reviews.data
+      : null;
+  }
 }
 
 /** One per reviews section; its provider closes it when the section goes. */

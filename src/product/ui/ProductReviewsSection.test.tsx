@@ -15,6 +15,7 @@ import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
 import type { TopSnack } from '../../core/ui/messages/TopSnack';
 import { deferred } from '../../testing/deferred';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { tapClock } from '../../testing/tapClock';
 import { ProductDetailLoaded } from '../logic/ProductDetailController';
 import { ProductReviewsSection } from './ProductReviewsSection';
 
@@ -125,6 +126,45 @@ describe('ProductReviewsSection form', () => {
     await act(async () => answer.resolve(new ApiFailure('دیدگاه تکراری است')));
     expect(snacks).toEqual([{ kind: 'error', message: 'دیدگاه تکراری است' }]);
     expect(screen.getByText('ارسال دیدگاه')).toBeOnTheScreen();
+  });
+});
+
+describe('ProductReviewsSection, a review whose answer was lost', () => {
+  it.each([
+    ['the store lists it: sent, and shown', [review('7', '0')], 'success'],
+    ['the store does not: the failure stays', [], 'error'],
+  ] as const)('%s', async (_case, listed, kind) => {
+    shop.postProductReview.mockResolvedValue(new ApiFailure('خطا در برقراری ارتباط با سرور', true));
+    shop.getProductComments.mockResolvedValue(new ApiSuccess(listed));
+    renderSection();
+    type('review-name', 'مریم');
+    type('review-email', 'm@example.com');
+    type('review-text', 'دیدگاه 7');
+
+    await send();
+
+    expect(snacks.map((snack) => snack.kind)).toEqual([kind]);
+    expect(screen.getByTestId('review-text').props.value).toBe('دیدگاه 7');
+    expect(screen.queryAllByText('دیدگاه 7')).toHaveLength(listed.length);
+  });
+});
+
+describe('ProductReviewsSection, two taps 60 ms apart with a store that answers at once', () => {
+  it.each([
+    ['the send', 'review-send', 'postProductReview'],
+    ['a like', 'comment-like-1', 'sendCommentReaction'],
+  ] as const)('%s sends once', async (_button, testID, method) => {
+    currentUserNotifier.value = new UserSession({ id: 4, nickname: 'علی', email: 'a@example.com' });
+    renderSection([review('1', '0')]);
+    type('review-text', 'خوب');
+    const clock = tapClock();
+
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    clock.pass(60);
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    clock.restore();
+
+    expect(shop[method]).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -28,6 +28,8 @@ import { useControllerListener } from '../../core/ui/controllers/useControllerLi
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 import { toggleStateProps } from '../../core/ui/controls/toggleStateProps';
+import { useTapGuard } from '../../core/ui/controls/TapGuardScope';
+import { RepeatTapGuard } from '../../core/logic/RepeatTapGuard';
 import {
   CommentReacted,
   CommentReactionController,
@@ -106,7 +108,9 @@ function ReviewsCard({ loaded }: { loaded: ProductDetailLoaded }) {
 
   useFailureSnack(posting, PostReviewFailure);
   useControllerListener(posting, (state) => {
-    if (state instanceof PostReviewSuccess) showSuccessSnack(sentText);
+    if (!(state instanceof PostReviewSuccess)) return;
+    showSuccessSnack(sentText);
+    if (state.reloaded !== null) setComments(state.reloaded);
   });
   useFailureSnack(reactions, CommentReactionFailure);
   useControllerListener(reactions, (state) => {
@@ -117,8 +121,12 @@ function ReviewsCard({ loaded }: { loaded: ProductDetailLoaded }) {
     }
   });
 
+  // The form keeps its text after a review is sent, so a double tap's second tap would send it
+  // again once a quick store has answered the first.
+  const sendTapAllowed = useTapGuard();
+  const [reactionTaps] = useState(() => new RepeatTapGuard());
   const submitReview = () => {
-    if (posting.isSending) return;
+    if (posting.isSending || !sendTapAllowed()) return;
     const found = fieldMessages(fields);
     setMessages(found);
     if (found.name !== null || found.email !== null || found.review !== null) return;
@@ -142,6 +150,7 @@ function ReviewsCard({ loaded }: { loaded: ProductDetailLoaded }) {
       showLoginRequiredSnack();
       return;
     }
+    if (!reactionTaps.take(`${comment.id}:${action}`)) return;
     void reactions.add(
       new ReactToComment(
         new CommentReactionRequest(product.id, readWholeNumber(comment.id, 0), action, userId),

@@ -26,6 +26,7 @@ import {
   type FakeShopRepository,
 } from '../../testing/fakeShopRepository';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { tapClock } from '../../testing/tapClock';
 import { ProductScreen } from './ProductScreen';
 
 jest.mock('react-native-reanimated-carousel', () =>
@@ -285,6 +286,21 @@ describe('ProductScreen bottom bar', () => {
     await act(async () => reload.resolve(new ApiSuccess([])));
     await tapCart();
     expect(shop.addToCart).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one change for two taps 60 ms apart, though the store answers at once', async () => {
+    logIn();
+    await openPage(simple, await loadedCart());
+    shop.getCart.mockResolvedValue(new ApiSuccess([new CartItemModel({ id: 12, item_key: 'k' })]));
+    const clock = tapClock();
+
+    await tapCart();
+    clock.pass(60);
+    await tapCart();
+    clock.restore();
+
+    expect(shop.addToCart).toHaveBeenCalledTimes(1);
+    expect(shop.removeCartItem).not.toHaveBeenCalled();
   });
 
   it('shows the store message when the cart refuses, and keeps the cart as it was', async () => {

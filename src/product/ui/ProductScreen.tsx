@@ -29,6 +29,7 @@ import { useController } from '../../core/ui/controllers/useController';
 import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
+import { useTapGuard } from '../../core/ui/controls/TapGuardScope';
 import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
 import {
   LoadProductDetail,
@@ -178,7 +179,9 @@ function ProductCartBar({
         : 'bag';
 
   // Read the controllers as they are at the tap, not as last drawn: a second tap before the
-  // redraw still finds the first request running.
+  // redraw still finds the first request running. A store that answers at once has the button
+  // ready again before a double tap's second tap, which would take the product out again.
+  const tapAllowed = useTapGuard();
   const onProductCartButtonTap = () => {
     const tap = productCartButtonTap({
       productId,
@@ -197,13 +200,13 @@ function ProductCartBar({
         showLoginRequiredSnack();
         break;
       case 'remove':
-        void itemController.add(new ChangeCartItem(tap.request, null, tap.item));
+        if (tapAllowed()) void itemController.add(new ChangeCartItem(tap.request, null, tap.item));
         break;
       case 'outOfStock':
         showToastMessage(outOfStockText);
         break;
       case 'add':
-        void itemController.add(new ChangeCartItem(tap.request, 'add'));
+        if (tapAllowed()) void itemController.add(new ChangeCartItem(tap.request, 'add'));
         break;
       case 'ignore':
         break;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WishlistRequest } from '../../data/shop/WishlistRequest';
 import { WishlistToggleController } from '../../logic/shop/WishlistToggleController';
 import { deferred } from '../../../testing/deferred';
+import { tapClock } from '../../../testing/tapClock';
 import {
   registerFakeShopRepository,
   type FakeShopRepository,
@@ -104,6 +105,21 @@ describe('WishlistHeart', () => {
     });
     expect(isRed('bag-on-a-card')).toBe(false);
     expect(shop.removeFromWishlist).toHaveBeenCalledWith(new WishlistRequest(4, 57));
+  });
+
+  it('toggles once for two taps 60 ms apart, though the store answers at once', async () => {
+    currentUserNotifier.value = new UserSession({ id: 4 });
+    renderHearts();
+    const clock = tapClock();
+
+    await act(async () => fireEvent.press(screen.getByTestId('shoe')));
+    clock.pass(60);
+    await act(async () => fireEvent.press(screen.getByTestId('shoe')));
+    clock.restore();
+
+    expect(shop.addToWishlist).toHaveBeenCalledTimes(1);
+    expect(shop.removeFromWishlist).not.toHaveBeenCalled();
+    expect(isRed('shoe')).toBe(true);
   });
 
   it("turns back and shows the store's message when the store refuses the toggle", async () => {

@@ -11,6 +11,7 @@ import { svgAssetPicture } from '../pictures/svgAssetPicture';
 import { useController } from '../controllers/useController';
 import { useNotifierValue } from '../controllers/useNotifierValue';
 import { useCurrentUser } from '../controllers/useCurrentUser';
+import { useTapGuard } from './TapGuardScope';
 
 export interface WishlistHeartProps {
   product: ProductSummaryModel;
@@ -27,7 +28,10 @@ export function WishlistHeart({ product, testID }: WishlistHeartProps) {
   const toggleController = useController(WishlistToggleController);
   const inWishlist = isInWishlist(wishlist, product.id);
 
+  // A second tap of a double tap would take the product straight out again.
+  const tapAllowed = useTapGuard();
   const onTap = () => {
+    if (!tapAllowed()) return;
     void onWishlistHeartTap(
       toggleController,
       session,

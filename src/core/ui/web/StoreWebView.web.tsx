@@ -78,28 +78,43 @@ export function StoreWebView({
   );
 }
 
-/** The page of a POST, fetched with the body as is; null for a GET or until it has come. */
+/**
+ * The page of a POST, fetched with the body as is; null for a GET or until it has come. It is
+ * asked for once per address and body: StrictMode runs the effect again over the same mount, and
+ * the second run waits for the first one's answer rather than post the order page again.
+ */
 function usePostedPage(url: string | null, body: string | undefined): PostedPage | null {
   const [page, setPage] = useState<PostedPage | null>(null);
+  const asked = useRef<{ url: string; body: string; page: Promise<PostedPage | null> } | null>(
+    null,
+  );
   useEffect(() => {
     if (url === null || body === undefined) return;
+    if (asked.current?.url !== url || asked.current.body !== body) {
+      asked.current = { url, body, page: fetchPostedPage(url, body) };
+    }
     let current = true;
-    (async () => {
-      try {
-        const answer = await fetch(url, { method: 'POST', body });
-        const html = await answer.text();
-        const address = answer.url || url;
-        const policy = answer.headers.get('Content-Security-Policy');
-        if (current) setPage({ html: framedPage(html, address, policy), address });
-      } catch (error) {
-        devLog.error(`the page at ${url} did not load: ${String(error)}`);
-      }
-    })();
+    void asked.current.page.then((posted) => {
+      if (current && posted) setPage(posted);
+    });
     return () => {
       current = false;
     };
   }, [url, body]);
   return body === undefined ? null : page;
+}
+
+async function fetchPostedPage(url: string, body: string): Promise<PostedPage | null> {
+  try {
+    const answer = await fetch(url, { method: 'POST', body });
+    const html = await answer.text();
+    const address = answer.url || url;
+    const policy = answer.headers.get('Content-Security-Policy');
+    return { html: framedPage(html, address, policy), address };
+  } catch (error) {
+    devLog.error(`the page at ${url} did not load: ${String(error)}`);
+    return null;
+  }
 }
 
 /** The frame's address, or null when it cannot be read (a foreign page, or the fetched one). */

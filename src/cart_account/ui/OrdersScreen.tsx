@@ -25,7 +25,7 @@ export function OrdersScreen({ route }: NativeStackScreenProps<PageRoutes, Order
   // The tile hands the orders over as the store sent them; they were read once already.
   const orders = useMemo(() => route.params.orders.map(kind.readOrder), [route.params, kind]);
   return (
-    <AccountPageFrame testID={`${kind.testID}-screen`}>
+    <AccountPageFrame usersOnly testID={`${kind.testID}-screen`}>
       <View style={styles.card}>
         <View style={styles.titleRow}>
           <MaterialIcon codePoint={listGlyph} size={22} color="#00B21D" />

@@ -10,6 +10,9 @@ import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { StoreWebView } from '../../core/ui/web/StoreWebView';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
+import { RetryNotice } from '../../core/ui/controls/RetryNotice';
+import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
 import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { mainShellKey } from '../../core/ui/shell/mainShellKey';
@@ -63,7 +66,8 @@ type CheckoutNavigation = NativeStackScreenProps<PageRoutes, 'CheckoutScreen'>['
 function CheckoutPage({ navigation }: { navigation: CheckoutNavigation }) {
   const window = useWindowDimensions();
   const cartController = useController(CartController);
-  const checkout = useControllerState(useController(CheckoutController));
+  const checkoutController = useController(CheckoutController);
+  const checkout = useControllerState(checkoutController);
   const [page, setPage] = useState(initialCheckoutPageState);
   const userId = loggedInUserId(useCurrentUser());
 
@@ -74,7 +78,6 @@ function CheckoutPage({ navigation }: { navigation: CheckoutNavigation }) {
   );
 
   useEffect(() => {
-    // The page keeps its spinner; the shopper leaves it with the back key.
     if (checkout instanceof CheckoutFailure) showErrorSnack(checkout.message);
   }, [checkout]);
 
@@ -92,6 +95,24 @@ function CheckoutPage({ navigation }: { navigation: CheckoutNavigation }) {
     mainShellKey.current?.switchTab(shellTabNumbers.home);
     popToFirstRoute(navigation);
   };
+
+  if (checkout instanceof CheckoutFailure) {
+    // Without the store's answer there is no page to show: the way to try again, and the way back.
+    return (
+      <SafeAreaView style={styles.page} testID="checkout-screen">
+        <View style={styles.backRow}>
+          <RoundIconButton
+            onTap={() => navigation.goBack()}
+            accessibilityLabel="بازگشت"
+            testID="checkout-back"
+          >
+            <MaterialIcon codePoint={backGlyph} size={26} />
+          </RoundIconButton>
+        </View>
+        <RetryNotice onRetry={() => void checkoutController.add(new LoadCheckout())} />
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView style={styles.page} testID="checkout-screen">
@@ -136,8 +157,11 @@ function reloadCartOnce(reloaded: { current: boolean }, cartController: CartCont
   reloadCart(cartController);
 }
 
+const backGlyph = 0xe09b;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  backRow: { flexDirection: 'row', padding: 8 },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

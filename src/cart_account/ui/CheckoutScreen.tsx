@@ -10,9 +10,8 @@ import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { StoreWebView } from '../../core/ui/web/StoreWebView';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
-import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
 import { RetryNotice } from '../../core/ui/controls/RetryNotice';
-import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
+import { BackArrowButton } from '../../core/ui/controls/BackArrowButton';
 import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { mainShellKey } from '../../core/ui/shell/mainShellKey';
@@ -101,13 +100,7 @@ function CheckoutPage({ navigation }: { navigation: CheckoutNavigation }) {
     return (
       <SafeAreaView style={styles.page} testID="checkout-screen">
         <View style={styles.backRow}>
-          <RoundIconButton
-            onTap={() => navigation.goBack()}
-            accessibilityLabel="بازگشت"
-            testID="checkout-back"
-          >
-            <MaterialIcon codePoint={backGlyph} size={26} />
-          </RoundIconButton>
+          <BackArrowButton onTap={() => navigation.goBack()} size={26} testID="checkout-back" />
         </View>
         <RetryNotice onRetry={() => void checkoutController.add(new LoadCheckout())} />
       </SafeAreaView>
@@ -156,8 +149,6 @@ function reloadCartOnce(reloaded: { current: boolean }, cartController: CartCont
   reloaded.current = true;
   reloadCart(cartController);
 }
-
-const backGlyph = 0xe09b;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

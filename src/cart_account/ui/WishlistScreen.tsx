@@ -2,17 +2,16 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { emptyWishlistMessage } from '../../core/data/shop/emptyWishlistMessage';
 import {
-  LoadWishlist,
   WishlistController,
   WishlistFailure,
   WishlistLoaded,
   WishlistLoading,
   type WishlistState,
 } from '../../core/logic/shop/WishlistController';
+import { reloadWishlist } from '../../core/logic/shop/reloadWishlist';
 import { wishlistNotifier } from '../../core/logic/shop/wishlistNotifier';
 import { AppText } from '../../core/ui/theme/AppText';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
@@ -45,17 +44,13 @@ export function WishlistScreen() {
   useEffect(() => {
     if (loadedBy.current === controller) return;
     loadedBy.current = controller;
-    const userId = loggedInUserId(currentUserNotifier.value);
-    if (userId !== null) void controller.add(new LoadWishlist(userId));
+    reloadWishlist(controller);
   }, [controller]);
 
   // A heart tapped elsewhere adds to the phone's wishlist only what the heart's card knew; the
   // store's own entry is loaded when the tab is shown next. Removals need no load: the grid
   // follows the phone's wishlist. A load that failed is tried again too.
-  const loadAgain = () => {
-    const userId = loggedInUserId(currentUserNotifier.value);
-    if (userId !== null) void controller.add(new LoadWishlist(userId));
-  };
+  const loadAgain = () => reloadWishlist(controller);
   useOnScreenFocus(() => {
     const now = controller.state;
     if (now instanceof WishlistLoading) return;

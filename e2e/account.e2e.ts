@@ -1,6 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { e2eStoreUrl } from './e2eStore';
 import { requestLog, type LoggedRequest } from './requestLog';
+
+const api = `${e2eStoreUrl}/wp-json/zentrio-wc-api/v1`;
 
 // A 1 x 1 PNG: the store takes an avatar only when its bytes are a picture.
 const avatarPng = Buffer.from(
@@ -155,6 +158,56 @@ test('recently viewed lists the products and sorts them again', async ({ page, r
       { user_id: expect.any(Number), order_by: 'price' },
     ]);
   await expect(grid.getByTestId('product-card-image').first()).toBeVisible();
+});
+
+test('a logout from the drawer over recently viewed asks for a login in place, and asks the store nothing more', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await openProfile(page);
+  await shown(page, 'آخرین بازدید ها').click();
+  const grid = page.getByTestId('recently-viewed-grid');
+  await expect(grid.getByTestId('product-card-image').first()).toBeVisible();
+  await requestLog.clear(request);
+
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await shown(page, 'خروج از حساب').click();
+  const recentlyViewed = page.getByTestId('recently-viewed-screen');
+  await expect(recentlyViewed.getByTestId('login-required')).toBeVisible();
+  await expect(grid).toHaveCount(0);
+  await expect(recentlyViewed.getByTestId('sort-button')).toHaveCount(0);
+  // The drawer loads its own pages and links; nothing is asked for the user who has gone.
+  expect(await requests(request, '/recenlty_viewed')).toEqual([]);
+});
+
+test("after a login every heart on the home shows what the store's wishlist holds", async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  const userId = await requestLog.shopperId(request);
+  await expect.poll(() => requestLog.count(request, '/list_wishlist')).toBe(1);
+  const listed = await request.post(`${api}/list_wishlist?user_id=${userId}`);
+  const held = new Set(((await listed.json()) as { id: number }[]).map((product) => product.id));
+
+  const hearts = page
+    .getByTestId('home-screen')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'علاقه مندی', exact: true });
+  await expect(hearts.first()).toBeVisible();
+  const shownHearts = await hearts.evaluateAll((all) =>
+    all.map((heart) => {
+      let card: Element | null = heart;
+      while (card && !/^product-card-\d+$/.test(card.getAttribute('data-testid') ?? '')) {
+        card = card.parentElement;
+      }
+      const id = Number(card?.getAttribute('data-testid')?.slice('product-card-'.length));
+      return { id, red: heart.getAttribute('aria-pressed') === 'true' };
+    }),
+  );
+  expect(shownHearts.some((heart) => heart.red)).toBe(true);
+  expect(shownHearts).toEqual(shownHearts.map(({ id }) => ({ id, red: held.has(id) })));
 });
 
 // The coupons page is opened from the side drawer's row, which lands with the drawer.

@@ -69,10 +69,8 @@ for (const reachesStore of [false, true]) {
     await openHome(page, request);
     await logInAsDemo(page);
     const userId = await requestLog.shopperId(request);
-    // The wishlist tab loads the phone's copy, so a grey heart is one the store's list lacks.
-    await page.getByTestId('bottom-item:3').click();
+    // The new shell loads the phone's copy, so a grey heart is one the store's list lacks.
     await expect.poll(() => requestLog.count(request, '/list_wishlist')).toBe(1);
-    await page.getByTestId('centre-home-button').click();
     const hearts = page
       .getByTestId('home-screen')
       .filter({ visible: true })

@@ -181,11 +181,14 @@ describe('CheckoutScreen', () => {
     expect(screen.queryByLabelText('بازگشت')).toBeNull();
   });
 
-  it('loads nothing from a checkout address that is missing, and keeps the spinner', async () => {
+  it('loads nothing from a checkout address that is missing, and offers a retry and the way back', async () => {
     shop.startCheckout.mockResolvedValue(new ApiSuccess(new CheckoutInfoModel({ thankyou: '/' })));
     await renderCheckout();
 
     expect(webView).toBeNull();
-    expect(spinnerShown()).toBe(true);
+    expect(spinnerShown()).toBe(false);
+    expect(screen.getByLabelText('بازگشت')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('تلاش مجدد')));
+    expect(shop.startCheckout).toHaveBeenCalledTimes(2);
   });
 });

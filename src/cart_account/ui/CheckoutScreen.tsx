@@ -95,8 +95,9 @@ function CheckoutPage({ navigation }: { navigation: CheckoutNavigation }) {
     popToFirstRoute(navigation);
   };
 
-  if (checkout instanceof CheckoutFailure) {
-    // Without the store's answer there is no page to show: the way to try again, and the way back.
+  // Without the store's answer, or with one that names no page, there is nothing to show: the way
+  // to try again, and the way back.
+  if (checkout instanceof CheckoutFailure || (checkout instanceof CheckoutLoaded && !request)) {
     return (
       <SafeAreaView style={styles.page} testID="checkout-screen">
         <View style={styles.backRow}>

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { e2eStoreUrl } from './e2eStore';
+import { homeHearts } from './homeHearts';
 import { requestLog, type LoggedRequest } from './requestLog';
 
 const api = `${e2eStoreUrl}/wp-json/zentrio-wc-api/v1`;
@@ -191,10 +192,7 @@ test("after a login every heart on the home shows what the store's wishlist hold
   const listed = await request.post(`${api}/list_wishlist?user_id=${userId}`);
   const held = new Set(((await listed.json()) as { id: number }[]).map((product) => product.id));
 
-  const hearts = page
-    .getByTestId('home-screen')
-    .filter({ visible: true })
-    .getByRole('button', { name: 'علاقه مندی', exact: true });
+  const hearts = homeHearts(page);
   await expect(hearts.first()).toBeVisible();
   const shownHearts = await hearts.evaluateAll((all) =>
     all.map((heart) => {

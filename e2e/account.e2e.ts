@@ -43,6 +43,34 @@ async function openProfile(page: Page): Promise<void> {
   await expect(shown(page, 'ویرایش اطلاعات')).toBeVisible();
 }
 
+// The profile keeps its logout beside the retry.
+for (const { tab, path, loaded, besideRetry } of [
+  { tab: 5, path: '/detial_account', loaded: 'ویرایش اطلاعات', besideRetry: ['خروج از حساب'] },
+  { tab: 3, path: '/list_wishlist', loaded: 'علاقه مندی ها', besideRetry: [] },
+]) {
+  test(`a tab whose "${path}" failed offers a retry, and loads again when shown again`, async ({
+    page,
+    request,
+  }) => {
+    await logIn(page);
+    // What the login itself loads has come; the tab's own first load fails.
+    await page.waitForLoadState('networkidle');
+    await request.post(`${e2eStoreUrl}/__test/faults`, {
+      data: { path, kind: 'status', times: 1 },
+    });
+    await page.getByTestId(`bottom-item:${tab}`).click();
+    const tabStack = page.getByTestId(`tab-stack:${tab}`);
+    await expect(tabStack.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();
+    await expect(tabStack.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+    for (const text of besideRetry) await expect(tabStack.getByText(text)).toBeVisible();
+
+    await page.getByTestId('bottom-item:0').click();
+    await page.getByTestId(`bottom-item:${tab}`).click();
+    await expect(tabStack.getByText(loaded, { exact: true })).toBeVisible();
+    await expect(tabStack.getByText('خطا در برقراری ارتباط با سرور')).toHaveCount(0);
+  });
+}
+
 test('the wishlist tab lists the seed wishlist, and a heart takes a product out', async ({
   page,
   request,

@@ -1,6 +1,10 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { e2eStoreUrl } from './e2eStore';
+import { homeHearts } from './homeHearts';
 import { requestLog, type LoggedRequest } from './requestLog';
+
+const api = `${e2eStoreUrl}/wp-json/zentrio-wc-api/v1`;
 
 // A 1 x 1 PNG: the store takes an avatar only when its bytes are a picture.
 const avatarPng = Buffer.from(
@@ -37,6 +41,34 @@ async function logIn(page: Page, username = 'demo', password = 'demo1234'): Prom
 async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('bottom-item:5').click();
   await expect(shown(page, 'ویرایش اطلاعات')).toBeVisible();
+}
+
+// The profile keeps its logout beside the retry.
+for (const { tab, path, loaded, besideRetry } of [
+  { tab: 5, path: '/detial_account', loaded: 'ویرایش اطلاعات', besideRetry: ['خروج از حساب'] },
+  { tab: 3, path: '/list_wishlist', loaded: 'علاقه مندی ها', besideRetry: [] },
+]) {
+  test(`a tab whose "${path}" failed offers a retry, and loads again when shown again`, async ({
+    page,
+    request,
+  }) => {
+    await logIn(page);
+    // What the login itself loads has come; the tab's own first load fails.
+    await page.waitForLoadState('networkidle');
+    await request.post(`${e2eStoreUrl}/__test/faults`, {
+      data: { path, kind: 'status', times: 1 },
+    });
+    await page.getByTestId(`bottom-item:${tab}`).click();
+    const tabStack = page.getByTestId(`tab-stack:${tab}`);
+    await expect(tabStack.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();
+    await expect(tabStack.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+    for (const text of besideRetry) await expect(tabStack.getByText(text)).toBeVisible();
+
+    await page.getByTestId('bottom-item:0').click();
+    await page.getByTestId(`bottom-item:${tab}`).click();
+    await expect(tabStack.getByText(loaded, { exact: true })).toBeVisible();
+    await expect(tabStack.getByText('خطا در برقراری ارتباط با سرور')).toHaveCount(0);
+  });
 }
 
 test('the wishlist tab lists the seed wishlist, and a heart takes a product out', async ({
@@ -158,6 +190,53 @@ test('recently viewed lists the products and sorts them again', async ({ page, r
       { user_id: expect.any(Number), order_by: 'price' },
     ]);
   await expect(grid.getByTestId('product-card-image').first()).toBeVisible();
+});
+
+test('a logout from the drawer over recently viewed asks for a login in place, and asks the store nothing more', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await openProfile(page);
+  await shown(page, 'آخرین بازدید ها').click();
+  const grid = page.getByTestId('recently-viewed-grid');
+  await expect(grid.getByTestId('product-card-image').first()).toBeVisible();
+  await requestLog.clear(request);
+
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await shown(page, 'خروج از حساب').click();
+  const recentlyViewed = page.getByTestId('recently-viewed-screen');
+  await expect(recentlyViewed.getByTestId('login-required')).toBeVisible();
+  await expect(grid).toHaveCount(0);
+  await expect(recentlyViewed.getByTestId('sort-button')).toHaveCount(0);
+  // The drawer loads its own pages and links; nothing is asked for the user who has gone.
+  expect(await requests(request, '/recenlty_viewed')).toEqual([]);
+});
+
+test("after a login every heart on the home shows what the store's wishlist holds", async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  const userId = await requestLog.shopperId(request);
+  await expect.poll(() => requestLog.count(request, '/list_wishlist')).toBe(1);
+  const listed = await request.post(`${api}/list_wishlist?user_id=${userId}`);
+  const held = new Set(((await listed.json()) as { id: number }[]).map((product) => product.id));
+
+  const hearts = homeHearts(page);
+  await expect(hearts.first()).toBeVisible();
+  const shownHearts = await hearts.evaluateAll((all) =>
+    all.map((heart) => {
+      let card: Element | null = heart;
+      while (card && !/^product-card-\d+$/.test(card.getAttribute('data-testid') ?? '')) {
+        card = card.parentElement;
+      }
+      const id = Number(card?.getAttribute('data-testid')?.slice('product-card-'.length));
+      return { id, red: heart.getAttribute('aria-pressed') === 'true' };
+    }),
+  );
+  expect(shownHearts.some((heart) => heart.red)).toBe(true);
+  expect(shownHearts).toEqual(shownHearts.map(({ id }) => ({ id, red: held.has(id) })));
 });
 
 // The coupons page is opened from the side drawer's row, which lands with the drawer.

@@ -181,3 +181,31 @@ test('a guest sees the way to log in on the cart tab', async ({ page, request })
   await page.getByText('ورود / ثبت نام').click();
   await expect(page.getByPlaceholder(/نام کاربری یا ایمیل/)).toBeVisible();
 });
+
+test('a checkout the store could not start says so, with the back arrow and a retry that opens it', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await logInAsDemo(page);
+  await request.post(`${e2eStoreUrl}/__test/faults`, {
+    data: { path: '/back_order', kind: 'status', times: 2 },
+  });
+  await page.getByTestId('header-cart').click();
+  await expect(page.getByTestId('cart-line-count')).toBeVisible();
+  const checkout = page.getByTestId('checkout-screen');
+  const failure = checkout.getByText('خطا در برقراری ارتباط با سرور');
+
+  await page.getByText('ادامه خرید').click();
+  await expect(failure).toBeVisible();
+  await checkout.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(checkout).toHaveCount(0);
+  await expect(page.getByTestId('cart-line-count')).toBeVisible();
+
+  await page.getByText('ادامه خرید').click();
+  await expect(failure).toBeVisible();
+  await checkout.getByRole('button', { name: 'تلاش مجدد' }).click();
+  const store = page.frameLocator('iframe[title="store-page"]');
+  await expect(store.getByText('پرداخت سفارش', { exact: true }).first()).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});

@@ -3,6 +3,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { e2eStoreUrl } from './e2eStore';
 import { logInAsDemo } from './logIn';
 import { openHome } from './openHome';
+import { homeHearts } from './homeHearts';
 import { requestLog } from './requestLog';
 
 const api = `${e2eStoreUrl}/wp-json/zentrio-wc-api/v1`;
@@ -85,14 +86,9 @@ for (const [loss, reachesStore] of [
     await openHome(page, request);
     await logInAsDemo(page);
     const userId = await requestLog.shopperId(request);
-    // The wishlist tab loads the phone's copy, so a grey heart is one the store's list lacks.
-    await page.getByTestId('bottom-item:3').click();
+    // The new shell loads the phone's copy, so a grey heart is one the store's list lacks.
     await expect.poll(() => requestLog.count(request, '/list_wishlist')).toBe(1);
-    await page.getByTestId('centre-home-button').click();
-    const hearts = page
-      .getByTestId('home-screen')
-      .filter({ visible: true })
-      .getByRole('button', { name: 'علاقه مندی', exact: true });
+    const hearts = homeHearts(page);
     await expect(hearts.first()).toBeVisible();
     const index = await hearts.evaluateAll((all) =>
       all.findIndex((one) => one.getAttribute('aria-pressed') === 'false'),

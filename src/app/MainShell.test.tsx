@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { CartItemModel } from '../core/data/shop/CartItemModel';
+import { ProductSummaryModel } from '../core/data/shop/ProductSummaryModel';
+import { wishlistNotifier } from '../core/logic/shop/wishlistNotifier';
 import { registerFakeShopRepository, type FakeShopRepository } from '../testing/fakeShopRepository';
 import { ApiSuccess } from '../core/data/ApiSuccess';
 import { UserSession } from '../core/data/UserSession';
@@ -98,6 +100,7 @@ afterEach(() => {
   jest.useRealTimers();
   serviceLocator.reset();
   currentUserNotifier.value = null;
+  wishlistNotifier.value = [];
   footerStyle.value = null;
   jest.restoreAllMocks();
 });
@@ -265,14 +268,30 @@ describe('MainShell start-up', () => {
     expect(within(header).getByTestId('cart-badge')).toHaveTextContent('3');
   });
 
+  it("loads the wishlist once for each user a shell opens for, so every heart shows the store's", async () => {
+    const hearted = new ProductSummaryModel({ id: 57, title: 'کیف' });
+    shop.getWishlist.mockResolvedValue(new ApiSuccess([hearted]));
+    currentUserNotifier.value = new UserSession({ id: 7 });
+    await openShell();
+    expect(shop.getWishlist.mock.calls).toEqual([[7]]);
+    expect(wishlistNotifier.value).toEqual([hearted]);
+
+    // A login stores its user, then opens a new shell.
+    currentUserNotifier.value = new UserSession({ id: 9 });
+    tap('new-shell:home');
+    await act(async () => {});
+    expect(shop.getWishlist.mock.calls).toEqual([[7], [9]]);
+  });
+
   it.each([
     ['nothing stored', null],
     ['a session without id', new UserSession({})],
     ['id 0', new UserSession({ id: 0 })],
-  ])('never loads a guest cart (%s)', async (_case, session) => {
+  ])('never loads a guest cart or wishlist (%s)', async (_case, session) => {
     currentUserNotifier.value = session;
     await openShell();
     expect(shop.getCart).not.toHaveBeenCalled();
+    expect(shop.getWishlist).not.toHaveBeenCalled();
   });
 
   it('redraws the bar with the settings of a reload, and keeps it when the reload fails', async () => {

@@ -21,6 +21,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CartController } from '../core/logic/shop/CartController';
 import { reloadCart } from '../core/logic/shop/reloadCart';
+import { WishlistController } from '../core/logic/shop/WishlistController';
+import { reloadWishlist } from '../core/logic/shop/reloadWishlist';
 import {
   footerAccountTitle,
   footerCartTitle,
@@ -71,6 +73,7 @@ const noTabBar = () => null;
 export function MainShell() {
   const rootNavigation = useNavigation();
   const cartController = useController(CartController);
+  const wishlistController = useController(WishlistController);
   const insets = useSafeAreaInsets();
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The scaffold's generation: each settings reload builds the scaffold, its drawer and bars
@@ -193,14 +196,17 @@ export function MainShell() {
   }, []);
 
   // Once per shell, after its first frame; a remount of the same shell (StrictMode's, or a
-  // hidden and shown tree) must not ask the store again.
+  // hidden and shown tree) must not ask the store again. A shell opens for every user who becomes
+  // known (the stored one at start, each login and registration), so this is where the user's
+  // wishlist loads for every heart, not only once the wishlist tab is shown.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void shell.reloadAppSettings();
     reloadCart(cartController);
-  }, [shell, cartController]);
+    reloadWishlist(wishlistController);
+  }, [shell, cartController, wishlistController]);
 
   const currentTab = state.index;
   const style = footerStyle.value;

@@ -3,15 +3,16 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { CartController } from '../core/logic/shop/CartController';
+import { WishlistController } from '../core/logic/shop/WishlistController';
 import { ControllerProvider } from '../core/ui/controllers/ControllerProvider';
 import { fixedTextScaleBuilder } from '../core/ui/theme/fixedTextScaleBuilder';
 
 const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
- * Renders a view as the app would hold it: a phone-sized safe area, the fixed text scale and the
- * app-wide cart controller (a fresh one unless the test hands its own), under the StrictMode root
- * every test render has.
+ * Renders a view as the app would hold it: a phone-sized safe area, the fixed text scale, the
+ * app-wide cart controller (a fresh one unless the test hands its own) and a fresh app-wide
+ * wishlist controller, under the StrictMode root every test render has.
  */
 export function renderWithProviders(
   ui: ReactElement,
@@ -22,7 +23,9 @@ export function renderWithProviders(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
       {fixedTextScaleBuilder(
         <ControllerProvider type={CartController} value={cartController}>
-          {ui}
+          <ControllerProvider type={WishlistController} create={() => new WishlistController()}>
+            {ui}
+          </ControllerProvider>
         </ControllerProvider>,
       )}
     </SafeAreaProvider>,

@@ -18,9 +18,10 @@ export class UsernameCheckLoaded {
   readonly kind = 'UsernameCheckLoaded';
   constructor(readonly exists: boolean) {}
 }
-/** The screen answers every failure with its own "no such username" text. */
+/** A check that got no answer to read: the store's message, or the connection text. */
 export class UsernameCheckFailure {
   readonly kind = 'UsernameCheckFailure';
+  constructor(readonly message: string) {}
 }
 export type UsernameCheckState =
   UsernameCheckInitial | UsernameCheckLoading | UsernameCheckLoaded | UsernameCheckFailure;
@@ -47,7 +48,7 @@ export class UsernameCheckController extends StateController<
     emit(
       result instanceof ApiSuccess
         ? new UsernameCheckLoaded(result.data)
-        : new UsernameCheckFailure(),
+        : new UsernameCheckFailure(result.message),
     );
   };
 }

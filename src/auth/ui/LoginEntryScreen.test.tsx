@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
+import { connectionErrorText } from '../../core/data/connectionErrorText';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { deferred } from '../../testing/deferred';
 import {
@@ -83,15 +84,16 @@ describe('LoginEntryScreen', () => {
   });
 
   it.each([
-    ['an unknown username', new ApiSuccess(false)],
-    ['a failed check', new ApiFailure('نام کاربری وجود ندارد')],
-  ])('answers %s with its own text and keeps the field', async (_case, answer) => {
+    ['an unknown username', new ApiSuccess(false), 'نام کاربری وجود ندارد!'],
+    ['the store refusing it', new ApiFailure('نام کاربری وجود ندارد'), 'نام کاربری وجود ندارد'],
+    ['a check that failed', new ApiFailure(connectionErrorText), connectionErrorText],
+  ])('answers %s with its own text and keeps the field', async (_case, answer, text) => {
     auth.checkUsername.mockResolvedValue(answer);
     const view = await open();
     type(' nobody');
     await submit();
     expect(auth.checkUsername).toHaveBeenCalledWith('nobody');
-    expect(view.snacks()).toEqual(['error: نام کاربری وجود ندارد!']);
+    expect(view.snacks()).toEqual([`error: ${text}`]);
     expect(screen.getByTestId('login-entry-field')).toHaveDisplayValue(' nobody');
   });
 

@@ -86,8 +86,12 @@ function LoginEntryPage() {
   useControllerListener(usernameCheck, (next) => {
     if (next instanceof UsernameCheckLoaded && next.exists) {
       pushPage(navigation, 'PasswordLoginScreen', { account: sent.current });
-    } else if (next instanceof UsernameCheckLoaded || next instanceof UsernameCheckFailure) {
+    } else if (next instanceof UsernameCheckLoaded) {
       showErrorSnack(noUsernameText);
+    } else if (next instanceof UsernameCheckFailure) {
+      // A check that failed says nothing about the username: "no such username" would send the
+      // shopper off to register an account that may well exist.
+      showErrorSnack(next.message);
     }
   });
 

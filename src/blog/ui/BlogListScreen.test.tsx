@@ -104,11 +104,15 @@ describe('the post list of a category', () => {
     expect(screen.getByText('مطلب 203-1')).toBeTruthy();
   });
 
-  it('shows an empty list and no message when the posts fail to load', async () => {
-    blog.getPostList.mockResolvedValue(new ApiFailure('خطا'));
-    await openList({ category: news, categories: level });
+  it('offers to load the shown category again when its posts fail to load', async () => {
+    blog.getPostList.mockResolvedValueOnce(new ApiFailure('خطا'));
+    await openList({ category: tech, categories: level });
     expect(screen.queryByTestId('blog-post-list')).toBeNull();
-    expect(screen.queryByText('خطا')).toBeNull();
+    expect(screen.getByText('خطا در برقراری ارتباط با سرور')).toBeTruthy();
+    fireEvent.press(screen.getByText('تلاش مجدد'));
+    await settle();
+    expect(blog.getPostList.mock.calls).toEqual([[202], [202]]);
+    expect(screen.getByText('مطلب 202-1')).toBeTruthy();
   });
 
   it('opens a post from its card above the shell, post 0 for one without id', async () => {

@@ -10,6 +10,7 @@ import { AppHeaderBar } from '../../core/ui/shell/AppHeaderBar';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { RetryNotice } from '../../core/ui/controls/RetryNotice';
 import type { PageRoutes, RelatedPostListing } from '../../core/ui/navigation/PageRoutes';
 import { PageWithSideDrawer } from '../../core/ui/shell/PageWithSideDrawer';
 import { useController } from '../../core/ui/controllers/useController';
@@ -17,6 +18,7 @@ import { useControllerState } from '../../core/ui/controllers/useControllerState
 import {
   LoadPostList,
   PostListController,
+  PostListFailure,
   PostListLoaded,
   PostListLoading,
   createPostListController,
@@ -84,10 +86,11 @@ function CategoryPostList({
   const [selected, setSelected] = useState(initial);
   const shown = categories[selected];
 
+  const load = (index: number) => void postList.add(new LoadPostList(categories[index].id ?? 0));
   const onCategorySelected = (value: number) => {
     if (value === noCategoryChoice) return;
     setSelected(value);
-    void postList.add(new LoadPostList(categories[value].id ?? 0));
+    load(value);
   };
 
   return (
@@ -111,6 +114,9 @@ function CategoryPostList({
         <View style={styles.loading}>
           <LoadingSpinner testID="blog-list-loading" />
         </View>
+      )}
+      {state instanceof PostListFailure && (
+        <RetryNotice onRetry={() => load(selected)} style={styles.failed} />
       )}
       {state instanceof PostListLoaded && (
         <FlatList
@@ -150,6 +156,7 @@ const styles = StyleSheet.create({
   description: { paddingHorizontal: 16, paddingTop: 8, textAlign: 'justify' },
   filter: { paddingHorizontal: 8, marginTop: 8 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  failed: { marginTop: 16 },
   list: { flex: 1, marginTop: 16 },
   listContent: { paddingHorizontal: 12, paddingBottom: 16 },
 });

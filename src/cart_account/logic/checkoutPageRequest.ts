@@ -12,7 +12,7 @@ const webAddress = /^https?:\/\/[^\s/?#]+/i;
 /**
  * How the checkout page is loaded: the store's address by POST with the compact JSON of the
  * user's id (null without a session) and "android". Null, logged, when the store gave no address
- * the web view may load; the page then keeps its spinner.
+ * the web view may load.
  */
 export function checkoutPageRequest(
   info: CheckoutInfoModel,

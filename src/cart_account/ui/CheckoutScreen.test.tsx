@@ -39,6 +39,7 @@ let shop: FakeShopRepository;
 let switchTab: jest.Mock;
 let navigation: {
   dispatch: jest.Mock;
+  goBack: jest.Mock;
   getState: () => { key: string; index: number };
   addListener: (type: string, listener: () => void) => () => void;
 };
@@ -54,6 +55,7 @@ beforeEach(() => {
   removalListeners = [];
   navigation = {
     dispatch: jest.fn(),
+    goBack: jest.fn(),
     getState: () => ({ key: 'root', index: 1 }),
     addListener: (type, listener) => {
       if (type === 'beforeRemove') removalListeners.push(listener);
@@ -160,8 +162,8 @@ describe('CheckoutScreen', () => {
     expect(shop.getCart.mock.calls).toEqual([[4]]);
   });
 
-  it('shows the store refusing the checkout in the red snack bar and keeps the spinner', async () => {
-    shop.startCheckout.mockResolvedValue(new ApiFailure('سبد خرید خالی است'));
+  it('shows the store refusing the checkout in the red snack bar, with a retry and the way back', async () => {
+    shop.startCheckout.mockResolvedValueOnce(new ApiFailure('سبد خرید خالی است'));
     const snacks = jest.fn();
     const unsubscribe = topSnackChannel.subscribe(snacks);
     await renderCheckout();
@@ -169,14 +171,24 @@ describe('CheckoutScreen', () => {
 
     expect(snacks).toHaveBeenCalledWith({ kind: 'error', message: 'سبد خرید خالی است' });
     expect(webView).toBeNull();
-    expect(spinnerShown()).toBe(true);
+    expect(spinnerShown()).toBe(false);
+    fireEvent.press(screen.getByLabelText('بازگشت'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(screen.getByText('تلاش مجدد')));
+    expect(shop.startCheckout).toHaveBeenCalledTimes(2);
+    expect(webView).not.toBeNull();
+    expect(screen.queryByLabelText('بازگشت')).toBeNull();
   });
 
-  it('loads nothing from a checkout address that is missing, and keeps the spinner', async () => {
+  it('loads nothing from a checkout address that is missing, and offers a retry and the way back', async () => {
     shop.startCheckout.mockResolvedValue(new ApiSuccess(new CheckoutInfoModel({ thankyou: '/' })));
     await renderCheckout();
 
     expect(webView).toBeNull();
-    expect(spinnerShown()).toBe(true);
+    expect(spinnerShown()).toBe(false);
+    expect(screen.getByLabelText('بازگشت')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('تلاش مجدد')));
+    expect(shop.startCheckout).toHaveBeenCalledTimes(2);
   });
 });

@@ -10,6 +10,8 @@ import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { StoreWebView } from '../../core/ui/web/StoreWebView';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { RetryNotice } from '../../core/ui/controls/RetryNotice';
+import { BackArrowButton } from '../../core/ui/controls/BackArrowButton';
 import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { mainShellKey } from '../../core/ui/shell/mainShellKey';
@@ -63,7 +65,8 @@ type CheckoutNavigation = NativeStackScreenProps<PageRoutes, 'CheckoutScreen'>['
 function CheckoutPage({ navigation }: { navigation: CheckoutNavigation }) {
   const window = useWindowDimensions();
   const cartController = useController(CartController);
-  const checkout = useControllerState(useController(CheckoutController));
+  const checkoutController = useController(CheckoutController);
+  const checkout = useControllerState(checkoutController);
   const [page, setPage] = useState(initialCheckoutPageState);
   const userId = loggedInUserId(useCurrentUser());
 
@@ -74,7 +77,6 @@ function CheckoutPage({ navigation }: { navigation: CheckoutNavigation }) {
   );
 
   useEffect(() => {
-    // The page keeps its spinner; the shopper leaves it with the back key.
     if (checkout instanceof CheckoutFailure) showErrorSnack(checkout.message);
   }, [checkout]);
 
@@ -92,6 +94,19 @@ function CheckoutPage({ navigation }: { navigation: CheckoutNavigation }) {
     mainShellKey.current?.switchTab(shellTabNumbers.home);
     popToFirstRoute(navigation);
   };
+
+  // Without the store's answer, or with one that names no page, there is nothing to show: the way
+  // to try again, and the way back.
+  if (checkout instanceof CheckoutFailure || (checkout instanceof CheckoutLoaded && !request)) {
+    return (
+      <SafeAreaView style={styles.page} testID="checkout-screen">
+        <View style={styles.backRow}>
+          <BackArrowButton onTap={() => navigation.goBack()} size={26} testID="checkout-back" />
+        </View>
+        <RetryNotice onRetry={() => void checkoutController.add(new LoadCheckout())} />
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView style={styles.page} testID="checkout-screen">
@@ -138,6 +153,7 @@ function reloadCartOnce(reloaded: { current: boolean }, cartController: CartCont
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  backRow: { flexDirection: 'row', padding: 8 },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

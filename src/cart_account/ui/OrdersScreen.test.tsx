@@ -1,5 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { UserSession } from '../../core/data/UserSession';
+import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { OrderModel } from '../data/OrderModel';
 import { OrderProductModel } from '../data/OrderProductModel';
@@ -41,6 +43,13 @@ function openPage(name: OrdersPageName = 'CompletedOrdersScreen') {
   );
 }
 
+beforeEach(() => {
+  currentUserNotifier.value = new UserSession({ id: 4 });
+});
+afterEach(() => {
+  currentUserNotifier.value = null;
+});
+
 describe('OrdersScreen', () => {
   it.each([
     ['CompletedOrdersScreen', 'سفارش های تکمیل شده', 'سفارش تکمیل شده'],
@@ -73,5 +82,14 @@ describe('OrdersScreen', () => {
     openPage();
     fireEvent.press(screen.getByTestId('orders-back'));
     expect(mockGoBack).toHaveBeenCalled();
+  });
+
+  it('asks for a login in place of the orders once the user has logged out', () => {
+    openPage();
+    act(() => {
+      currentUserNotifier.value = null;
+    });
+    expect(screen.getByTestId('login-required')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('order-card')).toHaveLength(0);
   });
 });

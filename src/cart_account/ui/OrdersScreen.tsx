@@ -6,14 +6,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui/theme/AppText';
 import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
 import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
-import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
+import { BackArrowButton } from '../../core/ui/controls/BackArrowButton';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { AccountPageFrame } from './AccountPageFrame';
 import { OrderCard } from './OrderCard';
 import { orderListOfPage, type OrdersPageName } from './orderListKinds';
 
 const listGlyph = 0xe156;
-const backGlyph = 0xe09b;
 
 /**
  * The page of one of the user's order lists above the shell: its title and count, then a card per
@@ -25,20 +24,14 @@ export function OrdersScreen({ route }: NativeStackScreenProps<PageRoutes, Order
   // The tile hands the orders over as the store sent them; they were read once already.
   const orders = useMemo(() => route.params.orders.map(kind.readOrder), [route.params, kind]);
   return (
-    <AccountPageFrame testID={`${kind.testID}-screen`}>
+    <AccountPageFrame usersOnly testID={`${kind.testID}-screen`}>
       <View style={styles.card}>
         <View style={styles.titleRow}>
           <MaterialIcon codePoint={listGlyph} size={22} color="#00B21D" />
           <AppText weight="bold" size={16} style={styles.title}>
             {kind.pageTitle}
           </AppText>
-          <RoundIconButton
-            onTap={() => navigation.goBack()}
-            accessibilityLabel="بازگشت"
-            testID="orders-back"
-          >
-            <MaterialIcon codePoint={backGlyph} size={22} />
-          </RoundIconButton>
+          <BackArrowButton onTap={() => navigation.goBack()} testID="orders-back" />
         </View>
         <View style={styles.countRow}>
           <AppText weight="bold" size={14} color={brandColor}>

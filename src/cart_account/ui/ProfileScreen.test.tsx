@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -6,11 +7,13 @@ import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { MemorySecureStorage } from '../../core/data/MemorySecureStorage';
 import { SecureStorage } from '../../core/data/SecureStorage';
 import { UserSession } from '../../core/data/UserSession';
+import { connectionErrorText } from '../../core/data/connectionErrorText';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
 import { captureShellPages } from '../../testing/captureShellPages';
 import { deferred } from '../../testing/deferred';
+import { fakeTabNavigation } from '../../testing/fakeTabNavigation';
 import {
   registerFakeAccountRepositories,
   type FakeAccountRepository,
@@ -45,12 +48,15 @@ let account: FakeAccountRepository;
 let snacks: jest.Mock;
 let stopSnacks: () => void;
 let shell: ReturnType<typeof captureShellPages>;
+let tab: ReturnType<typeof fakeTabNavigation>;
 const openWishlist = jest.fn();
 const openCart = jest.fn();
 
 async function openProfile() {
   const view = renderWithProviders(
-    <ProfileScreen openWishlist={openWishlist} openCart={openCart} />,
+    <NavigationContext.Provider value={tab.value}>
+      <ProfileScreen openWishlist={openWishlist} openCart={openCart} />
+    </NavigationContext.Provider>,
   );
   await act(async () => {});
   return view;
@@ -79,6 +85,7 @@ beforeEach(() => {
   stopSnacks = topSnackChannel.subscribe(snacks);
   shell = captureShellPages();
   clock = tapClock();
+  tab = fakeTabNavigation();
 });
 afterEach(() => {
   clock.restore();
@@ -131,12 +138,32 @@ describe('ProfileScreen', () => {
     expect(account.getCartCount.mock.calls).toEqual([[4]]);
   });
 
-  it('shows a failed load in the red snack bar and an empty page', async () => {
+  it('shows a failed load in the red snack bar with a retry and the logout, and loads again at a tap or when the tab is shown again', async () => {
     account.getAccountDetails.mockResolvedValue(new ApiFailure('کاربر یافت نشد'));
     await openProfile();
     expect(snacks).toHaveBeenCalledWith({ kind: 'error', message: 'کاربر یافت نشد' });
     expect(screen.queryByText('ویرایش اطلاعات')).toBeNull();
+    expect(screen.getByText('خروج از حساب')).toBeOnTheScreen();
     expect(account.getCompletedOrders).not.toHaveBeenCalled();
+
+    await tap('تلاش مجدد');
+    expect(account.getAccountDetails).toHaveBeenCalledTimes(2);
+    account.getAccountDetails.mockResolvedValue(
+      new ApiSuccess(new AccountDetailsModel('success', sara)),
+    );
+    await tab.showAgain();
+    expect(account.getAccountDetails.mock.calls).toEqual([[4], [4], [4]]);
+    expect(screen.getByText('ویرایش اطلاعات')).toBeOnTheScreen();
+    await tab.showAgain();
+    expect(account.getAccountDetails).toHaveBeenCalledTimes(3);
+  });
+
+  it('logs out from a page whose load failed', async () => {
+    account.getAccountDetails.mockResolvedValue(new ApiFailure(connectionErrorText));
+    await openProfile();
+    await tap('خروج از حساب');
+    expect(currentUserNotifier.value).toBeNull();
+    expect(screen.getByTestId('login-required')).toBeOnTheScreen();
   });
 
   it('goes to edit mode on the first tap, sending nothing', async () => {

@@ -7,6 +7,8 @@ import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerBuilder } from '../../core/ui/controllers/ControllerBuilder';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { RetryNotice } from '../../core/ui/controls/RetryNotice';
+import { useOnScreenFocus } from '../../core/ui/navigation/useOnScreenFocus';
 import {
   MultiControllerProvider,
   providerEntry,
@@ -179,6 +181,19 @@ function ProfilePage({
 
   // Nothing navigates: the page, following the user, shows the login view in place.
   const logoutFromProfile = () => void logout(cartController);
+  const logoutButton = (
+    <Pressable onPress={logoutFromProfile} accessibilityRole="button" style={styles.logout}>
+      <AppText size={13} color="#757575">
+        خروج از حساب
+      </AppText>
+    </Pressable>
+  );
+
+  // A failed load is tried again at a tap, or when the tab is shown again.
+  const loadAgain = () => void profile.add(new LoadProfile(userId));
+  useOnScreenFocus(() => {
+    if (profile.state instanceof ProfileFailure) loadAgain();
+  });
 
   const choose = async (source: AvatarSource) => {
     const avatar = await pickAvatar(source);
@@ -197,14 +212,18 @@ function ProfilePage({
             </View>
           );
         }
+        if (state instanceof ProfileFailure) {
+          return (
+            <View style={styles.failed}>
+              {logoutButton}
+              <RetryNotice onRetry={loadAgain} />
+            </View>
+          );
+        }
         if (!(state instanceof ProfileLoaded)) return <View style={styles.centre} />;
         return (
           <ScrollView contentContainerStyle={styles.list} testID="profile-screen">
-            <Pressable onPress={logoutFromProfile} accessibilityRole="button" style={styles.logout}>
-              <AppText size={13} color="#757575">
-                خروج از حساب
-              </AppText>
-            </Pressable>
+            {logoutButton}
             <ProfileAvatarHeader
               topOffset={0}
               plainArch={false}
@@ -270,6 +289,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The shell's header bar lies over the top of the tab.
   list: { paddingTop: 70, paddingHorizontal: 12, gap: 12 },
+  failed: { flex: 1, paddingTop: 70, paddingHorizontal: 12 },
   logout: { alignSelf: 'flex-end', padding: 6 },
   formCard: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, paddingTop: 40 },
   saveButton: {

@@ -103,4 +103,19 @@ describe('RecentlyViewedScreen', () => {
     expect(sent().at(-1)).toEqual({ user_id: 4, order_by: 'price-desc' });
     expect(screen.getByTestId('recently-viewed-grid')).toBeOnTheScreen();
   });
+
+  it('asks for a login in place of the products once the user has logged out, and asks nothing for a guest', async () => {
+    account.getRecentlyViewed.mockResolvedValue(new ApiSuccess([product(1, 'کیف')]));
+    await openPage();
+    act(() => {
+      currentUserNotifier.value = null;
+    });
+    expect(screen.getByTestId('login-required')).toBeOnTheScreen();
+    expect(screen.queryByText('کیف')).toBeNull();
+    expect(screen.queryByTestId('sort-button')).toBeNull();
+
+    screen.unmount();
+    await openPage();
+    expect(sent()).toEqual([{ user_id: 4, order_by: null }]);
+  });
 });

@@ -25,7 +25,12 @@ import {
 import { AccountPageFrame } from './AccountPageFrame';
 import { ProductGrid } from './ProductGrid';
 
-const sessionUserId = () => loggedInUserId(currentUserNotifier.value) ?? 0;
+// Nothing is asked for a guest: the store would answer for user 0.
+function loadFor(controller: RecentlyViewedController, orderBy?: string): void {
+  const userId = loggedInUserId(currentUserNotifier.value);
+  if (userId !== null)
+    void controller.add(new LoadRecentlyViewed(new RecentlyViewedRequest(userId, orderBy)));
+}
 
 /** The products the user lately opened, as the store recorded them, with the product list's sorts. */
 export function RecentlyViewedScreen() {
@@ -33,9 +38,7 @@ export function RecentlyViewedScreen() {
     <ControllerProvider
       type={RecentlyViewedController}
       create={createRecentlyViewedController}
-      start={(controller) =>
-        void controller.add(new LoadRecentlyViewed(new RecentlyViewedRequest(sessionUserId())))
-      }
+      start={(controller) => loadFor(controller)}
       lazy={false}
     >
       <RecentlyViewedPage />
@@ -55,13 +58,11 @@ function RecentlyViewedPage() {
     const choice = ProductSortChoice.fromValue(value);
     if (!choice) return;
     setSortValue(choice.value);
-    void controller.add(
-      new LoadRecentlyViewed(new RecentlyViewedRequest(sessionUserId(), choice.orderBy)),
-    );
+    loadFor(controller, choice.orderBy);
   };
 
   return (
-    <AccountPageFrame testID="recently-viewed-screen">
+    <AccountPageFrame usersOnly testID="recently-viewed-screen">
       <View style={styles.head}>
         <AppText size={20}>آخرین بازدید ها</AppText>
         <SortMenu

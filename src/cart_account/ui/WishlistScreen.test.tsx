@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { UserSession } from '../../core/data/UserSession';
+import { connectionErrorText } from '../../core/data/connectionErrorText';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
@@ -15,6 +15,7 @@ import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider
 import type { ShellHandle } from '../../core/ui/shell/ShellHandle';
 import { mainShellKey } from '../../core/ui/shell/mainShellKey';
 import { deferred } from '../../testing/deferred';
+import { fakeTabNavigation } from '../../testing/fakeTabNavigation';
 import {
   registerFakeShopRepository,
   type FakeShopRepository,
@@ -37,21 +38,11 @@ const shoe = new ProductSummaryModel({
 });
 
 let shop: FakeShopRepository;
-let focusListeners: (() => void)[];
-
-// The tab's page as the shell holds it: told each time the tab is shown again.
-const tabNavigation = {
-  addListener: (type: string, listener: () => void) => {
-    if (type === 'focus') focusListeners.push(listener);
-    return () => {
-      focusListeners = focusListeners.filter((other) => other !== listener);
-    };
-  },
-} as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+let tab: ReturnType<typeof fakeTabNavigation>;
 
 async function openTab() {
   renderWithProviders(
-    <NavigationContext.Provider value={tabNavigation}>
+    <NavigationContext.Provider value={tab.value}>
       <ControllerProvider type={WishlistController} create={() => new WishlistController()}>
         <ControllerProvider
           type={WishlistToggleController}
@@ -65,14 +56,10 @@ async function openTab() {
   await act(async () => {});
 }
 
-async function showTabAgain() {
-  await act(async () => {
-    for (const listener of focusListeners) listener();
-  });
-}
+const showTabAgain = () => tab.showAgain();
 
 beforeEach(() => {
-  focusListeners = [];
+  tab = fakeTabNavigation();
   shop = registerFakeShopRepository();
   currentUserNotifier.value = new UserSession({ id: 4 });
 });
@@ -172,6 +159,7 @@ describe('WishlistScreen', () => {
     ['a loaded list, another product hearted elsewhere', new ApiSuccess([bag]), [bag, shoe], 2],
     ['a loaded list, its product taken out elsewhere', new ApiSuccess([bag]), [], 1],
     ['a loaded list, nothing changed', new ApiSuccess([bag]), [bag], 1],
+    ['a load that failed', new ApiFailure(connectionErrorText), [], 2],
   ])(
     '%s: shown again, the tab loads anew only for a product it lacks',
     async (_c, first, after, loads) => {
@@ -189,10 +177,15 @@ describe('WishlistScreen', () => {
     },
   );
 
-  it('shows nothing for another failure', async () => {
-    shop.getWishlist.mockResolvedValue(new ApiFailure('خطا در برقراری ارتباط با سرور'));
+  it('offers to try again after another failure, and shows the list once it loads', async () => {
+    shop.getWishlist
+      .mockResolvedValueOnce(new ApiFailure(connectionErrorText))
+      .mockResolvedValue(new ApiSuccess([bag]));
     await openTab();
-    expect(screen.getByTestId('wishlist-nothing')).toBeOnTheScreen();
+    expect(screen.getByText(connectionErrorText)).toBeOnTheScreen();
     expect(screen.queryByTestId('empty-wishlist-view')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('تلاش مجدد')));
+    expect(shop.getWishlist.mock.calls).toEqual([[4], [4]]);
+    expect(screen.getByText('کیف چرمی')).toBeOnTheScreen();
   });
 });

@@ -1,21 +1,22 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { emptyWishlistMessage } from '../../core/data/shop/emptyWishlistMessage';
 import {
-  LoadWishlist,
   WishlistController,
   WishlistFailure,
   WishlistLoaded,
   WishlistLoading,
+  type WishlistState,
 } from '../../core/logic/shop/WishlistController';
+import { reloadWishlist } from '../../core/logic/shop/reloadWishlist';
 import { wishlistNotifier } from '../../core/logic/shop/wishlistNotifier';
 import { AppText } from '../../core/ui/theme/AppText';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { RetryNotice } from '../../core/ui/controls/RetryNotice';
+import { useOnScreenFocus } from '../../core/ui/navigation/useOnScreenFocus';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { useNotifierValue } from '../../core/ui/controllers/useNotifierValue';
@@ -43,29 +44,25 @@ export function WishlistScreen() {
   useEffect(() => {
     if (loadedBy.current === controller) return;
     loadedBy.current = controller;
-    const userId = loggedInUserId(currentUserNotifier.value);
-    if (userId !== null) void controller.add(new LoadWishlist(userId));
+    reloadWishlist(controller);
   }, [controller]);
 
   // A heart tapped elsewhere adds to the phone's wishlist only what the heart's card knew; the
   // store's own entry is loaded when the tab is shown next. Removals need no load: the grid
-  // follows the phone's wishlist.
-  const navigation = useContext(NavigationContext);
-  useEffect(
-    () =>
-      navigation?.addListener('focus', () => {
-        const userId = loggedInUserId(currentUserNotifier.value);
-        const state = controller.state;
-        if (userId === null || state instanceof WishlistLoading) return;
-        const loaded = new Set(
-          (state instanceof WishlistLoaded ? state.products : []).map((product) => product.id),
-        );
-        if (wishlistNotifier.value.some((product) => !loaded.has(product.id))) {
-          void controller.add(new LoadWishlist(userId));
-        }
-      }),
-    [navigation, controller],
-  );
+  // follows the phone's wishlist. A load that failed is tried again too.
+  const loadAgain = () => reloadWishlist(controller);
+  useOnScreenFocus(() => {
+    const now = controller.state;
+    if (now instanceof WishlistLoading) return;
+    if (failedToLoad(now)) {
+      loadAgain();
+      return;
+    }
+    const loaded = new Set(
+      (now instanceof WishlistLoaded ? now.products : []).map((product) => product.id),
+    );
+    if (wishlistNotifier.value.some((product) => !loaded.has(product.id))) loadAgain();
+  });
 
   let body;
   if (loggedInUserId(session) === null) body = <LoginRequiredView />;
@@ -86,13 +83,19 @@ export function WishlistScreen() {
     (state instanceof WishlistFailure && state.message === emptyWishlistMessage)
   ) {
     body = <EmptyWishlistView />;
-  } else body = <View style={styles.centre} testID="wishlist-nothing" />;
+  } else if (failedToLoad(state)) body = <RetryNotice onRetry={loadAgain} />;
+  else body = <View style={styles.centre} testID="wishlist-nothing" />;
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page} testID="wishlist-screen">
       {body}
     </SafeAreaView>
   );
+}
+
+/** A failure other than the store's word that the wishlist is empty. */
+function failedToLoad(state: WishlistState): boolean {
+  return state instanceof WishlistFailure && state.message !== emptyWishlistMessage;
 }
 
 const styles = StyleSheet.create({

@@ -103,13 +103,34 @@ describe('the categories tab', () => {
     ]);
   });
 
-  it('shows an empty tab and no message when the categories fail to load', async () => {
-    getCategories.mockResolvedValue(new ApiFailure('خطا در برقراری ارتباط با سرور'));
-    await openTab();
-    expect(screen.queryByTestId('product-categories-tab-loading')).toBeNull();
-    expect(screen.queryByText('خطا در برقراری ارتباط با سرور')).toBeNull();
-    expect(screen.getByText('محصولات')).toBeTruthy();
-  });
+  it.each([
+    ['products', 'all_product_categories', 'پوشاک'],
+    ['blog', 'all_post_categories', 'راهنمای خرید'],
+  ] as const)(
+    'offers to load the %s tab again when its categories failed to load',
+    async (_tab, path, firstRow) => {
+      getCategories.mockImplementation(async (asked) =>
+        asked === path
+          ? new ApiFailure('خطا در برقراری ارتباط با سرور')
+          : new ApiSuccess(productCategories),
+      );
+      await openTab();
+      if (path === 'all_post_categories') {
+        fireEvent.press(screen.getByText('وبلاگ'));
+        await settle();
+      }
+      expect(screen.getByText('خطا در برقراری ارتباط با سرور')).toBeTruthy();
+      getCategories.mockImplementation(
+        async (asked) =>
+          new ApiSuccess(asked === 'all_post_categories' ? postCategories : productCategories),
+      );
+      fireEvent.press(screen.getByText('تلاش مجدد'));
+      await settle();
+      expect(getCategories.mock.calls.filter(([asked]) => asked === path)).toHaveLength(2);
+      expect(screen.getByText(firstRow)).toBeTruthy();
+      expect(screen.queryByText('خطا در برقراری ارتباط با سرور')).toBeNull();
+    },
+  );
 
   it('has its own header bar when pushed as a page', async () => {
     renderWithProviders(<CategoriesScreen />);

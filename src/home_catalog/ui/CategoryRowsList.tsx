@@ -2,18 +2,23 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import type { CategoryModel } from '../../core/data/shop/CategoryModel';
 import {
+  LoadOnce,
+  LoadOnceFailure,
   LoadOnceLoaded,
   LoadOnceLoading,
-  type LoadOnceState,
+  type LoadOnceController,
 } from '../../core/logic/LoadOnceController';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
+import { RetryNotice } from '../../core/ui/controls/RetryNotice';
+import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { percentOfScreenHeight } from '../../core/ui/theme/percentOfScreenHeight';
 import type { CategoryTapTarget } from '../logic/categoryTapTarget';
 import { CategoryRow } from './CategoryRow';
 import { openCategoryTarget } from './openCategoryTarget';
 
 export interface CategoryRowsListProps {
-  state: LoadOnceState<CategoryModel[]>;
+  /** The tab's list, loaded again from here when its load failed. */
+  controller: LoadOnceController<CategoryModel[]>;
   /** The rows shown, out of the whole loaded list. */
   rowsOf: (all: readonly CategoryModel[]) => CategoryModel[];
   /** Where a row leads, knowing the whole loaded list. */
@@ -22,15 +27,19 @@ export interface CategoryRowsListProps {
   testID: string;
 }
 
-/** One tab of the categories page: a spinner while loading, the rows once loaded, else nothing. */
+/**
+ * One tab of the categories page: a spinner while loading, the rows once loaded, and a retry when
+ * the load failed (the tab lives as long as the page, so nothing else would load it again).
+ */
 export function CategoryRowsList({
-  state,
+  controller,
   rowsOf,
   tapTarget,
   isBlog,
   testID,
 }: CategoryRowsListProps) {
   const window = useWindowDimensions();
+  const state = useControllerState(controller);
   return (
     <ScrollView
       bounces
@@ -42,6 +51,12 @@ export function CategoryRowsList({
         <View style={{ paddingTop: percentOfScreenHeight(30, window) }}>
           <LoadingSpinner testID={`${testID}-loading`} />
         </View>
+      )}
+      {state instanceof LoadOnceFailure && (
+        <RetryNotice
+          onRetry={() => void controller.add(new LoadOnce())}
+          style={{ paddingTop: percentOfScreenHeight(30, window) }}
+        />
       )}
       {state instanceof LoadOnceLoaded &&
         rowsOf(state.data).map((category, index) => (

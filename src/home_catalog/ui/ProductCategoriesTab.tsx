@@ -1,15 +1,14 @@
 import { ProductCategoriesController } from '../../core/logic/storeListControllers';
 import { useController } from '../../core/ui/controllers/useController';
-import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { productCategoryTap, topLevelProductCategories } from '../logic/categoryTapTarget';
 import { CategoryRowsList } from './CategoryRowsList';
 
 /** The products tab of the categories page: the product categories of parent 0. */
 export function ProductCategoriesTab() {
-  const state = useControllerState(useController(ProductCategoriesController));
+  const controller = useController(ProductCategoriesController);
   return (
     <CategoryRowsList
-      state={state}
+      controller={controller}
       rowsOf={topLevelProductCategories}
       tapTarget={productCategoryTap}
       isBlog={false}

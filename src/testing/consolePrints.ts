@@ -44,7 +44,9 @@ export function expectConsolePrint(level: PrintLevel, pattern: RegExp): jest.Spy
 
 /**
  * Mutes `console.log` (the developer log) for the running test and what its clean-up does after
- * it; returns the spy, so the test can read the lines it expects.
+ * it; returns the spy, so the test can read the lines it expects. Called in a test or in a
+ * `beforeEach`: the mute ends before the next test starts, so one set in `beforeAll` would cover
+ * the first test only.
  */
 export function muteConsoleLog(): jest.SpyInstance {
   const spy = jest.spyOn(console, 'log').mockImplementation(() => {});

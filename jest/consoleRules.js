@@ -7,8 +7,8 @@ const { format } = require('util');
 const { restoreConsolePrints, takeMissedConsolePrints } = require('../src/testing/consolePrints');
 
 // Development notices that StrictMode alone sets off in two libraries, whatever our views pass
-// them; only their authors can change the code that prints them. Matched on their whole wording,
-// so a notice the library rewrites fails its test and is looked at again.
+// them; only their authors can change the code that prints them. Matched on their wording, so a
+// notice the library rewrites fails its test and is looked at again.
 const libraryNotices = {
   // The gesture handler's `GestureDetector` (the drawer's swipe) finds its view by handing its
   // own `Wrap` class instance to `findNodeHandle`.

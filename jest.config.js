@@ -1,6 +1,7 @@
 const shared = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleRules.js'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svgMock.js',
   },

@@ -2,33 +2,20 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 
-// The HTTP log is meant for a developer's console, not for test output.
-jest.spyOn(console, 'log').mockImplementation(() => {});
-
-// Two libraries' development notices that StrictMode alone sets off, whatever our views pass them;
-// only their authors can change the code that prints them. Everything else still reaches the
-// console.
-const libraryStrictModeNotices = [
-  // The gesture handler's `GestureDetector` (the drawer's swipe) finds its view by handing its
-  // own `Wrap` class instance to `findNodeHandle`.
-  (args) =>
-    typeof args[0] === 'string' &&
-    args[0].startsWith('%s is deprecated in StrictMode.') &&
-    args[1] === 'findNodeHandle' &&
-    args[3] === 'Wrap',
-  // The HTML renderer times the calls of its memos to catch props that change on every render;
-  // StrictMode calls each memo twice in a row on purpose, which the timer takes for such a change.
-  (args) =>
-    typeof args[0] === 'string' &&
-    /^You seem to update .* of the "(RenderHTML|TRenderEngineProvider)" component in short periods of time/.test(
-      args[0],
-    ),
-];
-for (const level of ['error', 'warn']) {
-  const original = console[level].bind(console);
-  console[level] = (...args) => {
-    if (!libraryStrictModeNotices.some((isNotice) => isNotice(args))) original(...args);
-  };
+// The React Native preset's stand-in for the phone's constants gives React Native's version as
+// 1000.0.0. The drawer library reads that as a version older than 0.82 and imports the deprecated
+// `InteractionManager`, which prints its deprecation notice; on a phone with our React Native it
+// never does. The stand-in reports the installed version instead.
+const { Platform } = require('react-native');
+if (Platform.OS !== 'web') {
+  const { PlatformConstants } =
+    require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const presetConstants = PlatformConstants.getConstants();
+  PlatformConstants.getConstants = () => ({
+    ...presetConstants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
 }
 
 // The web view is a native view with no JavaScript side to run in Jest; tests see an empty view.

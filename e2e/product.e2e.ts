@@ -1,4 +1,11 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 import { e2eStoreUrl } from './e2eStore';
 import { logInAsDemo } from './logIn';
@@ -30,6 +37,15 @@ async function requestsTo(request: APIRequestContext, path: string): Promise<Log
   return (await requestLog.read(request)).filter((entry) => entry.path === path);
 }
 
+/** The page's requests sent and not yet answered, kept up to date from now on. */
+function requestsInFlight(page: Page): ReadonlySet<Request> {
+  const pending = new Set<Request>();
+  page.on('request', (sent) => pending.add(sent));
+  page.on('requestfinished', (answered) => pending.delete(answered));
+  page.on('requestfailed', (failed) => pending.delete(failed));
+  return pending;
+}
+
 test.beforeEach(async ({ request }) => {
   await requestLog.resetStore(request);
 });
@@ -46,6 +62,7 @@ test('a product card opens its page, drawn once its product and reviews have com
   const title = (await card.getByTestId('product-card-title').innerText()).trim();
   const id = Number((await card.getAttribute('data-testid'))?.replace('product-card-', ''));
   await requestLog.clear(request);
+  const inFlight = requestsInFlight(page);
   await card.click();
 
   await expect(shown(page, 'product-title')).toHaveText(title);
@@ -55,7 +72,9 @@ test('a product card opens its page, drawn once its product and reviews have com
       .last(),
   ).toBeVisible();
   await expect(shown(page, 'product-gallery-picture').first()).toBeVisible();
-  await page.waitForTimeout(1000);
+  // Every part of the page that asks the store has drawn its answer, and nothing is on its way.
+  await expect(page.getByTestId('related-products-loading')).toHaveCount(0);
+  await expect.poll(() => inFlight.size).toBe(0);
   const bodies = (await requestsTo(request, '/products')).map(
     (entry) => entry.body as Record<string, unknown>,
   );

@@ -20,6 +20,7 @@ import { loadLazyScreens } from '../testing/loadLazyScreens';
 import { mockBackHandler } from '../testing/mockBackHandler';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { stubSettingsClient } from '../testing/stubSettingsClient';
+import { muteConsoleLog } from '../testing/consolePrints';
 
 jest.mock('./shellTabs', () => {
   const React = jest.requireActual('react');
@@ -308,6 +309,7 @@ describe('MainShell start-up', () => {
     expect(screen.queryByTestId('bottom-item:4')).toBeNull();
 
     stubSettingsClient(new Error('Network Error'));
+    muteConsoleLog();
     footerStyle.value = 2;
     await act(() => mainShellKey.current!.reloadAppSettings());
     // Nothing redrawn: the bar still shows the style it was drawn in.
@@ -350,6 +352,7 @@ describe('a reload of the settings', () => {
     const drawer = drawerMount();
 
     stubSettingsClient(new Error('Network Error'));
+    muteConsoleLog();
     await act(() => mainShellKey.current!.reloadAppSettings());
 
     expect(shellScaffoldKey.current).toBe(scaffold);

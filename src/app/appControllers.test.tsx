@@ -7,6 +7,7 @@ import { AppText } from '../core/ui/theme/AppText';
 import { MultiControllerProvider } from '../core/ui/controllers/MultiControllerProvider';
 import { appControllers } from './appControllers';
 import { useController } from '../core/ui/controllers/useController';
+import { muteConsoleLog } from '../testing/consolePrints';
 
 function ReadsCategoriesOnly() {
   useController(ProductCategoriesController);
@@ -14,6 +15,8 @@ function ReadsCategoriesOnly() {
 }
 
 it('creates an app-wide controller only when a view first looks it up', () => {
+  // The categories' first load finds no store registered here, and logs so.
+  muteConsoleLog();
   const createCart = jest.spyOn(cartFactory, 'createCartController');
   const createCategories = jest
     .spyOn(categoriesFactory, 'createProductCategoriesController')

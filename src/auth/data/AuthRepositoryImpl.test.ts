@@ -21,8 +21,11 @@ import { RegisterRequest } from './RegisterRequest';
 import { SentCodeModel } from './SentCodeModel';
 import { ForgotPasswordModel } from './ForgotPasswordModel';
 import { VerifiedUserModel } from './VerifiedUserModel';
+import { muteConsoleLog } from '../../testing/consolePrints';
 
 let store: FixtureServer;
+// The HTTP client logs every request and answer to the developer's console.
+beforeEach(muteConsoleLog);
 beforeAll(async () => {
   store = await startFixtureServer();
   serviceLocator

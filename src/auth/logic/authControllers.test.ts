@@ -94,6 +94,7 @@ import {
   TermsUrlLoaded,
 } from './TermsController';
 import { VerifyRecoveryCodeController } from './VerifyRecoveryCodeController';
+import { muteConsoleLog } from '../../testing/consolePrints';
 
 let auth: FakeAuthRepository;
 let storage: MemorySecureStorage;
@@ -325,6 +326,7 @@ describe('the controllers that log in', () => {
   it.each(loggers)('$name fails when the phone cannot store the session', async (logger) => {
     logger.accept();
     jest.spyOn(storage, 'write').mockRejectedValue(new Error('Keystore unavailable'));
+    muteConsoleLog();
     const controller = logger.create() as StateController<{ kind: string }, unknown>;
     expect(await statesOf(controller, logger.event)).toEqual(logger.failed);
     expect((controller.state as { message: string }).message).toMatch(/ذخیره اطلاعات ورود/);

@@ -18,10 +18,13 @@ import { MobileFieldResultModel } from '../data/MobileFieldResultModel';
 import { StatusMessageModel } from '../data/StatusMessageModel';
 import { VerifiedUserModel } from '../data/VerifiedUserModel';
 import { CodeVerifyScreen } from './CodeVerifyScreen';
+import { muteConsoleLog } from '../../testing/consolePrints';
 
 jest.mock('../../core/data/readAppName', () => ({ readAppName: async () => 'Qorvane' }));
 
 let auth: FakeAuthRepository;
+// The terms note under the form logs the app's name as it opens.
+beforeEach(muteConsoleLog);
 beforeEach(() => {
   jest.useFakeTimers();
   auth = registerFakeAuthRepository();

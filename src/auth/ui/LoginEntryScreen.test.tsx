@@ -13,10 +13,13 @@ import { renderPages } from '../../testing/renderPages';
 import { EmailFieldResultModel } from '../data/EmailFieldResultModel';
 import { MobileFieldResultModel } from '../data/MobileFieldResultModel';
 import { LoginEntryScreen } from './LoginEntryScreen';
+import { muteConsoleLog } from '../../testing/consolePrints';
 
 jest.mock('../../core/data/readAppName', () => ({ readAppName: async () => 'Qorvane' }));
 
 let auth: FakeAuthRepository;
+// The terms note under the form logs the app's name as it opens.
+beforeEach(muteConsoleLog);
 beforeEach(() => {
   auth = registerFakeAuthRepository();
 });

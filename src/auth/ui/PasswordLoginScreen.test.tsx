@@ -19,11 +19,14 @@ import { loginAnswer } from '../../testing/loginAnswer';
 import { renderPages } from '../../testing/renderPages';
 import { LoginRequest } from '../data/LoginRequest';
 import { PasswordLoginScreen } from './PasswordLoginScreen';
+import { muteConsoleLog } from '../../testing/consolePrints';
 
 jest.mock('../../core/data/readAppName', () => ({ readAppName: async () => 'Qorvane' }));
 
 let auth: FakeAuthRepository;
 let shop: FakeShopRepository;
+// The terms note under the form logs the app's name as it opens.
+beforeEach(muteConsoleLog);
 beforeEach(() => {
   auth = registerFakeAuthRepository();
   shop = registerFakeShopRepository();

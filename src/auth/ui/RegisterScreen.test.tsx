@@ -5,9 +5,12 @@ import { buildAppTheme } from '../../core/ui/theme/buildAppTheme';
 import { registerFakeAuthRepository } from '../../testing/fakeAuthRepository';
 import { renderPages } from '../../testing/renderPages';
 import { RegisterScreen } from './RegisterScreen';
+import { muteConsoleLog } from '../../testing/consolePrints';
 
 jest.mock('../../core/data/readAppName', () => ({ readAppName: async () => 'Qorvane' }));
 
+// The terms note under the form logs the app's name as it opens.
+beforeEach(muteConsoleLog);
 beforeEach(() => {
   registerFakeAuthRepository();
 });

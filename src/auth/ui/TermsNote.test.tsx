@@ -10,11 +10,14 @@ import {
 } from '../../testing/fakeAuthRepository';
 import { renderPages } from '../../testing/renderPages';
 import { TermsNote } from './TermsNote';
+import { muteConsoleLog } from '../../testing/consolePrints';
 
 jest.mock('../../core/ui/web/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
 jest.mock('../../core/data/readAppName', () => ({ readAppName: async () => 'Qorvane' }));
 
 let auth: FakeAuthRepository;
+// The terms note logs the app's name as it opens.
+beforeEach(muteConsoleLog);
 beforeEach(() => {
   auth = registerFakeAuthRepository();
   jest.mocked(openExternalUrl).mockClear();
@@ -31,7 +34,7 @@ async function openNote() {
 
 describe('TermsNote', () => {
   it('names the app after the first frame', async () => {
-    const log = jest.spyOn(console, 'log');
+    const log = muteConsoleLog();
     await openNote();
     expect(screen.getByText(/Qorvane می باشد/)).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('app name => Qorvane');

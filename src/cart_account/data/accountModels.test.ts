@@ -69,14 +69,54 @@ describe('account models read strictly and write their keys back in order', () =
     expect(Object.keys(written)).toEqual(Object.keys(json));
   });
 
+  const noUserDetail = {
+    user_id: null,
+    avatar: null,
+    first_name: null,
+    last_name: null,
+    phone: null,
+    email: null,
+  };
   it.each([
-    ['a missing user_detail', AccountDetailsModel.fromJson, { status: 'success' }],
-    ['null keys of a user_detail', AccountDetailsModel.fromJson, { user_detail: { avatar: null } }],
-    ['an edit answer without flags', EditAccountResponseModel.fromJson, { status: 'success' }],
-    ['an order with nothing but its number', OrderModel.fromJson, { order_number: '7' }],
-    ['an empty coupon', CouponModel.fromJson, {}],
-  ] as const)('takes %s as absent fields', (_c, parse, json) => {
-    expect(() => parse(json)).not.toThrow();
+    [
+      'a missing user_detail',
+      AccountDetailsModel.fromJson,
+      { status: 'success' },
+      { status: 'success', user_detail: null },
+    ],
+    [
+      'null keys of a user_detail',
+      AccountDetailsModel.fromJson,
+      { user_detail: { avatar: null } },
+      { status: null, user_detail: noUserDetail },
+    ],
+    [
+      'an edit answer without flags',
+      EditAccountResponseModel.fromJson,
+      { status: 'success' },
+      { status: 'success', message: null },
+    ],
+    [
+      'an order with nothing but its number',
+      OrderModel.fromJson,
+      { order_number: '7' },
+      {
+        count: null,
+        order_number: '7',
+        count_product: null,
+        total: null,
+        date: null,
+        products: null,
+      },
+    ],
+    [
+      'an empty coupon',
+      CouponModel.fromJson,
+      {},
+      { title: null, date: null, image: null, description: null, code: null },
+    ],
+  ] as const)('takes %s as absent fields', (_c, parse, json, fields) => {
+    expect(parse(json)).toEqual(fields);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { CheckoutInfoModel } from '../../core/data/shop/CheckoutInfoModel';
 import { checkoutPageRequest } from './checkoutPageRequest';
+import { muteConsoleLog } from '../../testing/consolePrints';
 
 const info = (checkout_url: string | null) => new CheckoutInfoModel({ checkout_url });
 
@@ -17,7 +18,11 @@ describe('checkoutPageRequest', () => {
   it.each([null, '', 'checkout/', 'javascript:alert(1)', 'file:///sdcard/x.html', 'https://'])(
     'loads nothing from %p',
     (address) => {
+      const log = muteConsoleLog();
       expect(checkoutPageRequest(info(address), 4)).toBeNull();
+      expect(log).toHaveBeenCalledWith(
+        expect.stringMatching(/^error: the checkout page cannot be loaded from /),
+      );
     },
   );
 });

@@ -19,6 +19,7 @@ import {
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CheckoutScreen } from './CheckoutScreen';
 import type { StoreWebViewProps } from '../../core/ui/web/StoreWebViewProps';
+import { muteConsoleLog } from '../../testing/consolePrints';
 
 // The web view stands in as its last props, so a test can fire its callbacks.
 let webView: StoreWebViewProps | null = null;
@@ -182,6 +183,7 @@ describe('CheckoutScreen', () => {
   });
 
   it('loads nothing from a checkout address that is missing, and offers a retry and the way back', async () => {
+    muteConsoleLog();
     shop.startCheckout.mockResolvedValue(new ApiSuccess(new CheckoutInfoModel({ thankyou: '/' })));
     await renderCheckout();
 

@@ -11,9 +11,12 @@ import { PagesRepositoryImpl } from './PagesRepositoryImpl';
 import { serviceLocator } from './serviceLocator';
 import { socialLinksResponseCache, staticPagesResponseCache } from './pagesResponseCaches';
 import { startFixtureServer, type FixtureServer } from '../../testing/startFixtureServer';
+import { muteConsoleLog } from '../../testing/consolePrints';
 
 let store: FixtureServer;
 
+// The HTTP client logs every request and answer to the developer's console.
+beforeEach(muteConsoleLog);
 beforeAll(async () => {
   store = await startFixtureServer();
   serviceLocator

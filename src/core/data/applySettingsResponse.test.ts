@@ -13,6 +13,7 @@ import {
   footerStyle,
   footerWishlistTitle,
 } from './footerSettings';
+import { muteConsoleLog } from '../../testing/consolePrints';
 import { logoUrlNotifier } from './logoUrlNotifier';
 import { serviceLocator } from './serviceLocator';
 import { onePageAnswer } from '../../testing/onePageAnswer';
@@ -24,6 +25,8 @@ import {
 
 let store: FixtureServer;
 
+// The HTTP client logs every request and answer to the developer's console.
+beforeEach(muteConsoleLog);
 beforeAll(async () => {
   store = await startFixtureServer();
 });

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { NonJsonBody } from './NonJsonBody';
 import { createHttpClient } from './createHttpClient';
+import { muteConsoleLog } from '../../testing/consolePrints';
 
 let server: http.Server;
 let base: string;
@@ -63,6 +64,7 @@ describe('createHttpClient', () => {
   const client = createHttpClient();
 
   it('hands 404 and 500 to the caller as responses, the HTML page as text', async () => {
+    muteConsoleLog();
     const missing = await client.post(`${base}/missing`, {});
     expect(missing.status).toBe(404);
     expect(missing.data).toEqual({ message: 'یافت نشد' });

@@ -1,4 +1,5 @@
 import { StateController } from './StateController';
+import { muteConsoleLog } from '../../testing/consolePrints';
 
 class Load {
   readonly kind = 'Load';
@@ -86,8 +87,10 @@ describe('StateController', () => {
   });
 
   it('survives a handler that throws and names an event without handler as a programming error', async () => {
+    const log = muteConsoleLog();
     const controller = new EchoController();
     await expect(controller.add(new Explode())).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('error: EchoController failed on Explode: Error: boom\n');
     expect(controller.state).toBeNull();
     expect(() => controller.add(new Unhandled() as unknown as CounterEvent)).toThrow(
       /Unhandled has no handler in EchoController/,

@@ -1,4 +1,4 @@
-import { CartController, CartLoading, LoadCart, type CartState } from './shop/CartController';
+import { CartController, type CartState } from './shop/CartController';
 import { LoadWishlist, WishlistLoading } from './shop/WishlistController';
 
 // `tsc` checks this file with the rest: each `@ts-expect-error` fails the type-check if the line
@@ -12,12 +12,11 @@ function mixUps(cart: CartController): void {
 }
 
 describe('controller unions', () => {
-  it('take their own events and states', () => {
+  it('refuse at run time, by name, the event the types refuse', () => {
     const cart = new CartController();
-    const state: CartState = new CartLoading();
-    expect(state.kind).toBe('CartLoading');
-    expect(() => cart.add(new LoadCart(0))).not.toThrow();
-    expect(typeof mixUps).toBe('function');
-    cart.close();
+    expect(() => mixUps(cart)).toThrow(
+      'Programming error: LoadWishlist has no handler in CartController.',
+    );
+    expect(cart.state.kind).toBe('CartInitial');
   });
 });

@@ -10,6 +10,7 @@ import { storeConfig } from '../data/storeConfig';
 import { onePageAnswer } from '../../testing/onePageAnswer';
 import { startFixtureServer, type FixtureServer } from '../../testing/startFixtureServer';
 import { runStartSequence } from './runStartSequence';
+import { muteConsoleLog } from '../../testing/consolePrints';
 
 const discoveryPath = '/wp-json/zentrio-wc-api/v1/variation_domain';
 const apiPath = '/wp-json/zentrio-wc-api/v1';
@@ -31,6 +32,8 @@ function run() {
   return { outcome: runStartSequence({ openShell, wait }), openShell, steps };
 }
 
+// The HTTP client logs every request and answer to the developer's console.
+beforeEach(muteConsoleLog);
 beforeEach(async () => {
   storage = new MemorySecureStorage();
   serviceLocator.registerSingleton(SecureStorage, storage);

@@ -40,9 +40,11 @@ describe('groupPricePointsByMonth', () => {
   });
 
   it.each(['دیروز', '2024-13-01', '1-2-2024'])(
-    'throws for a date that is not a date-time: %p',
+    'throws a RangeError for a date that is not a date-time: %p',
     (date) => {
-      expect(() => groupPricePointsByMonth([point('2024-05-01'), point(date)])).toThrow();
+      const group = () => groupPricePointsByMonth([point('2024-05-01'), point(date)]);
+      expect(group).toThrow(RangeError);
+      expect(group).toThrow(`not a date-time: ${date}`);
     },
   );
 });

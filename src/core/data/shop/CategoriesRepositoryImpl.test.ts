@@ -16,9 +16,12 @@ import {
   cachedPostCategoriesAnswer,
   cachedProductCategoriesAnswer,
 } from './categoriesAnswerCaches';
+import { muteConsoleLog } from '../../../testing/consolePrints';
 
 let store: FixtureServer;
 
+// The HTTP client logs every request and answer to the developer's console.
+beforeEach(muteConsoleLog);
 beforeAll(async () => {
   store = await startFixtureServer();
   serviceLocator

@@ -117,7 +117,6 @@ describe('controller providers', () => {
   });
 
   it('names the missing controller when nothing provides it', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Counter testID="lost" />)).toThrow(/no CounterController is provided/);
   });
 });

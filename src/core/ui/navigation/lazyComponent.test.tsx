@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { deferred } from '../../../testing/deferred';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { lazyComponent } from './lazyComponent';
+import { expectConsolePrint, muteConsoleLog } from '../../../testing/consolePrints';
 
 function Page({ label }: { label: string }) {
   return <View testID={`page:${label}`} />;
@@ -64,8 +65,9 @@ describe('lazyComponent', () => {
   });
 
   it('says a failed load in its place, logs it, and asks again on "تلاش مجدد"', async () => {
-    const log = jest.spyOn(console, 'log');
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = muteConsoleLog();
+    // React reports the error its boundary caught.
+    expectConsolePrint('error', /^Error: chunk failed/);
     const load = jest
       .fn<Promise<typeof Page>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { openExternalUrl } from './openExternalUrl';
+import { muteConsoleLog } from '../../../testing/consolePrints';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -10,6 +11,7 @@ describe('openExternalUrl', () => {
     expect(await openExternalUrl('https://t.me/shop')).toBe(true);
     expect(openURL).toHaveBeenCalledWith('https://t.me/shop');
 
+    muteConsoleLog();
     openURL.mockRejectedValueOnce(new Error('No Activity found'));
     expect(await openExternalUrl('whatsapp://send?phone=98912')).toBe(false);
   });

@@ -1,4 +1,5 @@
 import { openExternalUrl } from './openExternalUrl.web';
+import { muteConsoleLog } from '../../../testing/consolePrints';
 
 describe('openExternalUrl on the web', () => {
   it('opens the address in a new tab without an opener, never a script address', async () => {
@@ -9,6 +10,7 @@ describe('openExternalUrl on the web', () => {
     // The app's own tab stays as the shopper left it, and the opened page cannot reach back into it.
     expect(open).toHaveBeenCalledWith('https://instagram.com/shop', '_blank', 'noopener');
 
+    muteConsoleLog();
     for (const address of ['javascript:alert(1)', ' JavaScript:void(0)', 'data:text/html,x']) {
       expect(await openExternalUrl(address)).toBe(false);
     }

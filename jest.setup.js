@@ -16,6 +16,10 @@ if (Platform.OS !== 'web') {
     ...presetConstants,
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
+} else {
+  // The web forks render through the same test renderer as the rest. React keeps its notice that
+  // the renderer is deprecated for the web only; the React Native preset sets this flag itself.
+  globalThis.IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
 }
 
 // The web view is a native view with no JavaScript side to run in Jest; tests see an empty view.

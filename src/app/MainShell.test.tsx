@@ -278,7 +278,9 @@ describe('MainShell start-up', () => {
     expect(wishlistNotifier.value).toEqual([hearted]);
 
     // A login stores its user, then opens a new shell.
-    currentUserNotifier.value = new UserSession({ id: 9 });
+    act(() => {
+      currentUserNotifier.value = new UserSession({ id: 9 });
+    });
     tap('new-shell:home');
     await act(async () => {});
     expect(shop.getWishlist.mock.calls).toEqual([[7], [9]]);

@@ -178,7 +178,7 @@ test("the terms note opens the store's terms page inside the app", async ({ page
   expect(page.url()).not.toContain('/pages/terms/');
 });
 
-test('no password, code, key or cookie reaches the console over a login and a registration', async ({
+test('a release build logs no request or answer, and no password, code, key or cookie, over a login and a registration', async ({
   page,
 }) => {
   const lines: string[] = [];
@@ -203,7 +203,8 @@ test('no password, code, key or cookie reaches the console over a login and a re
   await expectLoggedInShell(page, null);
 
   expect(cookies.length).toBeGreaterThanOrEqual(2);
-  expect(lines.some((line) => line.startsWith('Request=> '))).toBe(true);
+  // The HTTP log is for development builds; what it leaves out of them is tested beside it.
+  expect(lines.filter((line) => /^(Request|Response)=> /.test(line))).toEqual([]);
   const secretKey =
     /"(password|new_pass|key|otp|email_otp|otp_register|otp_login|otp_forget|cookie)"\s*:/;
   for (const line of lines) {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 import { e2eStoreUrl } from './e2eStore';
 import { openHome } from './openHome';

@@ -17,6 +17,7 @@ import { ProductDiscountBadge } from './ProductDiscountBadge';
 import { ProductSaleInfo } from './ProductSaleInfo';
 
 const pictureSize = 138;
+const cardPadding = 8;
 
 export interface ProductCardProps {
   product: ProductSummaryModel;
@@ -28,15 +29,11 @@ export interface ProductCardProps {
 export function ProductCard({ product, showSaleInfo = false }: ProductCardProps) {
   return (
     <ProductCardCartScope>
-      <ProductCardFrame product={product} style={styles.card}>
-        <View style={styles.picture}>
-          <NetworkPicture
-            uri={product.image}
-            style={styles.image}
-            contentFit="contain"
-            testID="product-card-image"
-          />
-          <ProductDiscountBadge percentage={product.percentage} />
+      <ProductCardFrame
+        product={product}
+        style={styles.card}
+        contentStyle={styles.content}
+        actions={
           <View style={styles.actions}>
             <WishlistHeart product={product} />
             {showsGridCardBag(product) && (
@@ -46,6 +43,16 @@ export function ProductCard({ product, showSaleInfo = false }: ProductCardProps)
               </>
             )}
           </View>
+        }
+      >
+        <View style={styles.picture}>
+          <NetworkPicture
+            uri={product.image}
+            style={styles.image}
+            contentFit="contain"
+            testID="product-card-image"
+          />
+          <ProductDiscountBadge percentage={product.percentage} />
           {showsOutOfStockMark(product) && (
             <OutOfStockMark width={pictureSize} height={pictureSize} />
           )}
@@ -62,13 +69,15 @@ export function ProductCard({ product, showSaleInfo = false }: ProductCardProps)
 }
 
 const styles = StyleSheet.create({
-  card: { width: 160, padding: 8 },
+  card: { width: 160 },
+  content: { padding: cardPadding },
   picture: { width: '100%', height: pictureSize, alignItems: 'center' },
   image: { width: pictureSize, height: pictureSize },
   actions: {
+    // The picture's top-left corner, inside the card's padding.
     position: 'absolute',
-    top: 0,
-    left: 0,
+    top: cardPadding,
+    left: cardPadding,
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 4,

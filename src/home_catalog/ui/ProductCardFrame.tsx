@@ -1,26 +1,43 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { openProductPage } from './openProductPage';
 
 export interface ProductCardFrameProps {
   product: ProductSummaryModel;
+  /** The card's own box. */
   style?: StyleProp<ViewStyle>;
+  /** The layout of the part that opens the product page. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** The card's buttons (heart, bag), drawn over or beside the content by the card. */
+  actions: ReactNode;
   children: ReactNode;
 }
 
-/** The white rounded card of a product; a tap anywhere but its buttons opens the product page. */
-export function ProductCardFrame({ product, style, children }: ProductCardFrameProps) {
+/**
+ * The white rounded card of a product. A tap anywhere but its buttons opens the product page;
+ * the buttons stand beside that control, not inside it, so a browser and a screen reader meet
+ * three controls rather than one button holding two others.
+ */
+export function ProductCardFrame({
+  product,
+  style,
+  contentStyle,
+  actions,
+  children,
+}: ProductCardFrameProps) {
   return (
-    <Pressable
-      onPress={() => openProductPage(product.id)}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
-      testID={`product-card-${product.id ?? 0}`}
-    >
-      {children}
-    </Pressable>
+    <View style={[styles.card, style]} testID={`product-card-${product.id ?? 0}`}>
+      <Pressable
+        onPress={() => openProductPage(product.id)}
+        accessibilityRole="button"
+        style={({ pressed }) => [contentStyle, pressed && styles.pressed]}
+      >
+        {children}
+      </Pressable>
+      {actions}
+    </View>
   );
 }
 

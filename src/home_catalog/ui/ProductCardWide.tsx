@@ -22,7 +22,18 @@ export function ProductCardWide({ product }: { product: ProductSummaryModel }) {
   const pictureWidth = percentOfScreenWidth(25, useWindowDimensions());
   return (
     <ProductCardCartScope>
-      <ProductCardFrame product={product} style={styles.card}>
+      <ProductCardFrame
+        product={product}
+        style={styles.card}
+        contentStyle={styles.content}
+        actions={
+          <View style={styles.actions}>
+            <WishlistHeart product={product} />
+            <View style={styles.gap} />
+            <ProductCardBagButton product={product} wide />
+          </View>
+        }
+      >
         <View style={[styles.picture, { width: pictureWidth }]}>
           <NetworkPicture
             uri={product.image}
@@ -40,11 +51,6 @@ export function ProductCardWide({ product }: { product: ProductSummaryModel }) {
           <StarRating rating={readNumber(product.rating, 0)} />
           <ProductCardPrices product={product} />
         </View>
-        <View style={styles.actions}>
-          <WishlistHeart product={product} />
-          <View style={styles.gap} />
-          <ProductCardBagButton product={product} wide />
-        </View>
       </ProductCardFrame>
     </ProductCardCartScope>
   );
@@ -52,6 +58,7 @@ export function ProductCardWide({ product }: { product: ProductSummaryModel }) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   picture: { height: pictureHeight },
   texts: { flex: 1, alignItems: 'flex-start', gap: 6 },
   actions: { alignItems: 'center', justifyContent: 'center' },

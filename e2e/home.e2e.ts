@@ -216,3 +216,10 @@ test('a pull down the home reloads the settings in the browser too', async ({ pa
   await expect(page.getByTestId('home-refresh-spinner')).toHaveCount(0);
   expect(await onepageCalls()).toBe(before + 2);
 });
+
+test('no button of the home stands inside another', async ({ page, request }) => {
+  await openHome(page, request);
+  await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  const nested = page.locator('button button, button [role="button"], [role="button"] button');
+  await expect(nested).toHaveCount(0);
+});

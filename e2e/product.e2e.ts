@@ -269,3 +269,24 @@ test('the related products grid lays its cards row under row without gaps betwee
   expect(third.y - rowEnd).toBeGreaterThanOrEqual(0);
   expect(third.y - rowEnd).toBeLessThan(12);
 });
+
+test('the bottom bar keeps its label and prices on its white part at every phone width', async ({
+  page,
+  request,
+}) => {
+  await openProductBySearch(page, request, tShirt);
+  const bar = shown(page, 'product-bottom-bar');
+  const shape = bar.getByTestId('product-bottom-shape');
+  for (const width of [360, 390, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect.poll(async () => (await shape.boundingBox())?.width).toBe(width);
+    const picture = (await shape.boundingBox())!;
+    // The top 40 of the picture's 190 rows are see-through: the page shows there.
+    const whiteTop = picture.y + (picture.height * 40) / 190;
+    for (const part of [bar.getByText('قیمت محصول:'), bar.getByTestId('product-bottom-prices')]) {
+      const box = (await part.boundingBox())!;
+      expect(box.y, `at ${width} px`).toBeGreaterThanOrEqual(whiteTop);
+      expect(box.y + box.height, `at ${width} px`).toBeLessThanOrEqual(picture.y + picture.height);
+    }
+  }
+});

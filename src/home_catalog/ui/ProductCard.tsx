@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { readNumber } from '../../core/data/format/readNumber';
 import { StarRating } from '../../core/ui/controls/StarRating';
-import { WishlistHeart } from '../../core/ui/controls/WishlistHeart';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { showsGridCardBag } from '../logic/showsGridCardBag';
 import { showsOutOfStockMark } from '../logic/showsOutOfStockMark';
@@ -31,18 +30,14 @@ export function ProductCard({ product, showSaleInfo = false }: ProductCardProps)
     <ProductCardCartScope>
       <ProductCardFrame
         product={product}
-        style={styles.card}
-        contentStyle={styles.content}
-        actions={
-          <View style={styles.actions}>
-            <WishlistHeart product={product} />
-            {showsGridCardBag(product) && (
-              <>
-                <View style={styles.divider} />
-                <ProductCardBagButton product={product} />
-              </>
-            )}
-          </View>
+        layout={styles}
+        afterHeart={
+          showsGridCardBag(product) && (
+            <>
+              <View style={styles.divider} />
+              <ProductCardBagButton product={product} />
+            </>
+          )
         }
       >
         <View style={styles.picture}>

@@ -2,7 +2,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { readNumber } from '../../core/data/format/readNumber';
 import { StarRating } from '../../core/ui/controls/StarRating';
-import { WishlistHeart } from '../../core/ui/controls/WishlistHeart';
 import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { showsOutOfStockMark } from '../logic/showsOutOfStockMark';
@@ -24,14 +23,12 @@ export function ProductCardWide({ product }: { product: ProductSummaryModel }) {
     <ProductCardCartScope>
       <ProductCardFrame
         product={product}
-        style={styles.card}
-        contentStyle={styles.content}
-        actions={
-          <View style={styles.actions}>
-            <WishlistHeart product={product} />
+        layout={styles}
+        afterHeart={
+          <>
             <View style={styles.gap} />
             <ProductCardBagButton product={product} wide />
-          </View>
+          </>
         }
       >
         <View style={[styles.picture, { width: pictureWidth }]}>

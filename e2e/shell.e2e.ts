@@ -20,6 +20,10 @@ function bottomItems(page: Page) {
   return page.locator('[data-testid^="bottom-item:"]');
 }
 
+// Some journeys here make a screen's code fail to load on purpose; React reports the error its
+// boundary caught, in the console.
+test.use({ expectedConsoleErrors: [/^AsyncRequireError: Loading module \S+ failed\./] });
+
 test.beforeEach(async ({ request }) => {
   await requestLog.resetStore(request);
 });

@@ -37,9 +37,18 @@ export const test = base.extend<{
   ],
 });
 
+/**
+ * Chromium's own lines, not the page's: an answer with an error status or a dropped connection
+ * (the tests provoke those on purpose, and the app shows them in its own way), and the notice on
+ * the in-app web page's frame, which the web preview keeps same-origin with scripts on purpose.
+ */
+const browserNotices = [
+  'Failed to load resource:',
+  'An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute',
+];
+
 function isFault(message: ConsoleMessage): boolean {
   if (message.type() !== 'error' && message.type() !== 'warning') return false;
-  // Chromium's own line for an answer with an error status or a dropped connection: the tests
-  // provoke those on purpose, and the app shows them in its own way.
-  return !message.text().startsWith('Failed to load resource:');
+  const text = message.text();
+  return !browserNotices.some((notice) => text.startsWith(notice));
 }

@@ -42,7 +42,7 @@ export function ProductBottomBar({ prices, cartIcon, onCartTap }: ProductBottomB
         />
       </View>
       <View style={styles.shape} pointerEvents="none">
-        {rasterAssetImage(assetCatalog.productDetailsBsShape1, {
+        {rasterAssetImage(shape, {
           width: window.width,
           testID: 'product-bottom-shape',
         })}

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './test';
 
 import { e2eStoreUrl } from './e2eStore';
 import { homeHearts } from './homeHearts';
@@ -90,8 +90,7 @@ test('the wishlist tab lists the seed wishlist, and a heart takes a product out'
   const first = cards.first();
   const firstId = await first.getAttribute('data-testid');
 
-  // The heart is the first button of the card's picture corner.
-  await first.getByRole('button').first().click();
+  await first.getByRole('button', { name: 'علاقه مندی', exact: true }).click();
   await expect(cards).toHaveCount(before - 1);
   await expect(grid.getByTestId(firstId!)).toHaveCount(0);
   await expect.poll(async () => (await requests(request, '/wishlist_remove')).length).toBe(1);

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { openHome } from './openHome';
 import { requestLog } from './requestLog';
@@ -83,6 +83,59 @@ test("a wrong password and a wrong code show the store's refusal", async ({ page
   await confirmCode(page, '9999');
   await expect(page.getByText('کد تایید وارد شده صحیح نیست')).toBeVisible();
   await expect(page.getByTestId('main-shell')).toBeHidden();
+});
+
+test('a refusal snack goes with the login that follows it, and leaves the back arrow free', async ({
+  page,
+}) => {
+  const refusal = page.getByText('نام کاربری یا رمز عبور اشتباه است');
+  await openEntryFromAccountTab(page);
+  await enterAccount(page, demo.username);
+  const back = page.getByRole('button', { name: 'بازگشت' }).filter({ visible: true });
+  await page.getByPlaceholder('رمز عبور').fill('wrong-password');
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await settled(page.getByTestId('top-snack:error'));
+  // The arrow takes the tap while the snack shows: nothing of the snack lies over it.
+  await back.click({ timeout: 1500 });
+  await expect(page.getByPlaceholder('شماره تماس / نام کاربری یا ایمیل')).toBeVisible();
+
+  await enterAccount(page, demo.username);
+  await page.getByPlaceholder('رمز عبور').fill('wrong-password');
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(refusal).toBeVisible();
+  await page.getByPlaceholder('رمز عبور').fill(demo.password);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await expect(refusal).toHaveCount(0, { timeout: 1500 });
+});
+
+test('a wrong login code then the right one leaves no refusal over the shell', async ({ page }) => {
+  const refusal = page.getByText('کد تایید وارد شده صحیح نیست');
+  await openEntryFromAccountTab(page);
+  await enterAccount(page, demo.mobile);
+  await confirmCode(page, '9999');
+  await expect(refusal).toBeVisible();
+  await confirmCode(page, code);
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await expect(refusal).toHaveCount(0, { timeout: 1500 });
+});
+
+test('a wrong recovery code then the right one leaves no refusal over the new password page', async ({
+  page,
+}) => {
+  const refusal = page.getByTestId('top-snack:error');
+  await openEntryFromAccountTab(page);
+  await enterAccount(page, demo.username);
+  await page.getByText('رمز عبور خود را فراموش کرده ام').click();
+  await page.getByTestId('recovery-account-field').fill(demo.mobile);
+  await page.getByRole('button', { name: 'ارسال کد فعال سازی' }).click();
+  await page.getByTestId('recovery-code-field').fill('9999');
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(refusal).toBeVisible();
+  await page.getByTestId('recovery-code-field').fill(code);
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByText('تعیین رمز جدید')).toBeVisible();
+  await expect(refusal).toHaveCount(0, { timeout: 1500 });
 });
 
 test('an SMS code logs the demo account in', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './test';
 
 import { openHome } from './openHome';
 import { requestLog } from './requestLog';
@@ -203,4 +203,30 @@ test('a reply the shopper posted stays under its comment when the list is drawn 
   await comments.getByText('مشاهده کمتر').click();
   await expect(comments.getByText('مشاهده بیشتر')).toBeVisible();
   await expect(first.getByText('پاسخ تازه من')).toBeVisible();
+});
+
+test('a related post card keeps its date on one line on narrow phones', async ({
+  page,
+  request,
+}) => {
+  const categories = await openCategoriesTab(page, request);
+  await categories.getByTestId('categories-tab-blog').click();
+  await categories.getByText('راهنمای خرید').click();
+  await page.getByTestId('blog-post-list').getByText('راهنمای خرید کفش ورزشی مناسب').click();
+  const dates = page.getByTestId('blog-post-screen').getByTestId('related-post-date');
+  await dates.first().scrollIntoViewIfNeeded();
+  await expect(dates.first()).toBeVisible();
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect.poll(() => page.evaluate(() => window.innerWidth)).toBe(width);
+    const lines = await dates.evaluateAll((elements) =>
+      elements.map((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+      }),
+    );
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines, `at ${width} px`).toEqual(lines.map(() => 1));
+  }
 });

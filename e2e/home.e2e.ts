@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 import { e2eStoreUrl } from './e2eStore';
 import { openHome } from './openHome';
@@ -215,4 +215,11 @@ test('a pull down the home reloads the settings in the browser too', async ({ pa
   await expect.poll(onepageCalls).toBe(before + 2);
   await expect(page.getByTestId('home-refresh-spinner')).toHaveCount(0);
   expect(await onepageCalls()).toBe(before + 2);
+});
+
+test('no button of the home stands inside another', async ({ page, request }) => {
+  await openHome(page, request);
+  await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  const nested = page.locator('button button, button [role="button"], [role="button"] button');
+  await expect(nested).toHaveCount(0);
 });

@@ -1,16 +1,10 @@
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type Locator,
-  type Page,
-  type Request,
-} from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
 import { e2eStoreUrl } from './e2eStore';
 import { logInAsDemo } from './logIn';
 import { openHome } from './openHome';
 import { requestLog, type LoggedRequest } from './requestLog';
+import { expect, test } from './test';
 
 // From the demo store's seed: a T-shirt in colours and sizes on a sale that ends within days, and
 // a simple shawl with reviews answered by the store, whose related products follow it.
@@ -290,4 +284,25 @@ test('the related products grid lays its cards row under row without gaps betwee
   const rowEnd = Math.max(first.y + first.height, second.y + second.height);
   expect(third.y - rowEnd).toBeGreaterThanOrEqual(0);
   expect(third.y - rowEnd).toBeLessThan(12);
+});
+
+test('the bottom bar keeps its label and prices on its white part at every phone width', async ({
+  page,
+  request,
+}) => {
+  await openProductBySearch(page, request, tShirt);
+  const bar = shown(page, 'product-bottom-bar');
+  const shape = bar.getByTestId('product-bottom-shape');
+  for (const width of [360, 390, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect.poll(async () => (await shape.boundingBox())?.width).toBe(width);
+    const picture = (await shape.boundingBox())!;
+    // The top 40 of the picture's 190 rows are see-through: the page shows there.
+    const whiteTop = picture.y + (picture.height * 40) / 190;
+    for (const part of [bar.getByText('قیمت محصول:'), bar.getByTestId('product-bottom-prices')]) {
+      const box = (await part.boundingBox())!;
+      expect(box.y, `at ${width} px`).toBeGreaterThanOrEqual(whiteTop);
+      expect(box.y + box.height, `at ${width} px`).toBeLessThanOrEqual(picture.y + picture.height);
+    }
+  }
 });

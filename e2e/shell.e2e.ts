@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { e2eStoreUrl } from './e2eStore';
 import { openHome } from './openHome';
@@ -19,6 +19,10 @@ async function setFault(request: APIRequestContext, fault: object): Promise<void
 function bottomItems(page: Page) {
   return page.locator('[data-testid^="bottom-item:"]');
 }
+
+// Some journeys here make a screen's code fail to load on purpose; React reports the error its
+// boundary caught, in the console.
+test.use({ expectedConsoleErrors: [/^AsyncRequireError: Loading module \S+ failed\./] });
 
 test.beforeEach(async ({ request }) => {
   await requestLog.resetStore(request);

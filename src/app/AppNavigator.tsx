@@ -4,9 +4,10 @@ import {
   createNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { hideTopSnack } from '../core/ui/messages/hideTopSnack';
 import type { PageRoutes } from '../core/ui/navigation/PageRoutes';
 import { lazyComponent } from '../core/ui/navigation/lazyComponent';
 import { mainShellKey } from '../core/ui/shell/mainShellKey';
@@ -41,6 +42,8 @@ export function AppNavigator({
   initialRouteName?: keyof PageRoutes;
 }) {
   const [rootNavigation] = useState(() => createNavigationContainerRef());
+  // The page in front (a tab or a pushed page): leaving it takes down its snack bar.
+  const shownPage = useRef<string | undefined>(undefined);
   // Registered above the navigation container, so it hears the back key first: the container
   // alone would pop the pages inside a tab, which only their own back buttons may close. A page
   // above the shell is closed here too, as the container would on a phone: the browser's back
@@ -56,7 +59,19 @@ export function AppNavigator({
   }, [rootNavigation]);
 
   return (
-    <NavigationContainer ref={rootNavigation} theme={navigationTheme}>
+    <NavigationContainer
+      ref={rootNavigation}
+      theme={navigationTheme}
+      onReady={() => {
+        shownPage.current = rootNavigation.getCurrentRoute()?.key;
+      }}
+      onStateChange={() => {
+        const page = rootNavigation.getCurrentRoute()?.key;
+        if (page === shownPage.current) return;
+        shownPage.current = page;
+        hideTopSnack();
+      }}
+    >
       <pageStackNavigator.Navigator
         initialRouteName={initialRouteName}
         screenOptions={pageRouteOptions}

@@ -53,6 +53,7 @@ import { shellScaffoldKey } from '../core/ui/shell/shellScaffoldKey';
 import { shellTabNumbers } from '../core/ui/shell/shellTabNumbers';
 import { shellTabs } from './shellTabs';
 import { useController } from '../core/ui/controllers/useController';
+import { rightToLeftLayout } from '../core/ui/theme/layoutDirection';
 
 const shellTabScreens = createBottomTabNavigator<ParamListBase>();
 
@@ -273,6 +274,6 @@ export function MainShell() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, direction: 'rtl', backgroundColor: '#F5F5F5' },
+  page: { flex: 1, ...rightToLeftLayout, backgroundColor: '#F5F5F5' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -7,6 +7,7 @@ import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
+import { rightToLeftLayout } from '../../core/ui/theme/layoutDirection';
 
 const closeGlyph = 0xf647;
 const itemHeight = 36;
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    direction: 'rtl',
+    ...rightToLeftLayout,
     paddingHorizontal: 12,
     borderRadius: 4,
     backgroundColor: '#FFFFFF',

@@ -146,6 +146,16 @@ describe('CommentItem, reactions', () => {
     expect(countOf('comment-like-31')).toBe('1');
   });
 
+  it.each([
+    ['پسندیدن', 'onLike'],
+    ['نپسندیدن', 'onDislike'],
+  ] as const)('names its %s button for a screen reader', (name, callback) => {
+    const tapped = jest.fn();
+    renderItem({ [callback]: tapped });
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a spinner in place of the busy button only, for the comment and for one reply', () => {
     const onDislike = jest.fn();
     const onReplyDislike = jest.fn();

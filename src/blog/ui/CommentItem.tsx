@@ -216,6 +216,7 @@ function CommentItemFrame({
             count={comment.count_like}
             color={likeGreen}
             picture={assetCatalog.thumbsUp}
+            label="پسندیدن"
             testID={`comment-like-${id}`}
           />
           <Reaction
@@ -224,6 +225,7 @@ function CommentItemFrame({
             count={comment.count_dislike}
             color={dislikeRed}
             picture={assetCatalog.thumbsDown}
+            label="نپسندیدن"
             testID={`comment-dislike-${id}`}
           />
         </View>
@@ -271,6 +273,7 @@ function Reaction({
   count,
   color,
   picture,
+  label,
   testID,
 }: {
   busy: boolean;
@@ -278,6 +281,8 @@ function Reaction({
   count: number | null;
   color: string;
   picture: typeof assetCatalog.thumbsUp;
+  /** What a screen reader says for the button: its picture alone says nothing. */
+  label: string;
   testID: string;
 }) {
   return (
@@ -285,7 +290,7 @@ function Reaction({
       {busy ? (
         <LoadingSpinner color={color} testID={`${testID}-busy`} />
       ) : (
-        <RoundIconButton onTap={onTap} testID={testID}>
+        <RoundIconButton onTap={onTap} accessibilityLabel={label} testID={testID}>
           {svgAssetPicture(picture, { width: 18, height: 18, tint: color })}
         </RoundIconButton>
       )}

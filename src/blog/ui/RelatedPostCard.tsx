@@ -30,7 +30,14 @@ export function RelatedPostCard({ post }: { post: RelatedPostListing }) {
           <AppText size={12} numberOfLines={1} ellipsizeMode="tail" style={styles.shrink}>
             {post.category_name ?? ''}
           </AppText>
-          <AppText size={10} color="#000000">
+          {/* The date keeps its one line; the category gives up the room. */}
+          <AppText
+            size={10}
+            color="#000000"
+            numberOfLines={1}
+            style={styles.date}
+            testID="related-post-date"
+          >
             {post.date ?? ''}
           </AppText>
         </View>
@@ -73,6 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   shrink: { flexShrink: 1, marginHorizontal: 2 },
+  date: { flexShrink: 0 },
   title: { marginTop: 12, marginBottom: 8, textAlign: 'justify' },
   justified: { marginTop: 4, textAlign: 'justify' },
 });

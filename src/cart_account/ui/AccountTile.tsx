@@ -2,17 +2,19 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetCatalogEntry } from '../../core/ui/pictures/AssetCatalogEntry';
-import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 
-/** The red arrow at the end of every tile's row. */
+/**
+ * The red arrow at the end of every tile's row. A picture only: the whole tile is the control, and
+ * a button inside it would be a second one (in a browser, a button inside a button).
+ */
 export function TileArrow() {
   return (
-    <RoundIconButton>
+    <View style={styles.arrow}>
       {svgAssetPicture(assetCatalog.arrowLeftRed, { width: 20, height: 20, tint: brandColor })}
-    </RoundIconButton>
+    </View>
   );
 }
 
@@ -67,4 +69,6 @@ const styles = StyleSheet.create({
   tile: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 8 },
   bordered: { borderWidth: 1, borderColor: '#E0E0E0' },
   circle: { alignItems: 'center', justifyContent: 'center' },
+  // The room the arrow had as a round icon button.
+  arrow: { padding: 6, alignItems: 'center', justifyContent: 'center' },
 });

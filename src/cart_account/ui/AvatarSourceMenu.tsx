@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { AppText } from '../../core/ui/theme/AppText';
 import type { AvatarSource } from './pickAvatar';
 import type { TapPosition } from './ProfileAvatarHeader';
+import { rightToLeftLayout } from '../../core/ui/theme/layoutDirection';
 
 const menuWidth = 170;
 const menuHeight = 90;
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     width: menuWidth,
-    direction: 'rtl',
+    ...rightToLeftLayout,
     paddingVertical: 4,
     borderRadius: 8,
     backgroundColor: '#FFFFFF',

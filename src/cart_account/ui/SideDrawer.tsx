@@ -27,6 +27,7 @@ import { ProductCategoriesDrawerBlock } from '../../home_catalog/ui/ProductCateg
 import { DrawerMenuRow } from './DrawerMenuRow';
 import { DrawerUserHeader } from './DrawerUserHeader';
 import { SocialLinksBar } from './SocialLinksBar';
+import { rightToLeftLayout } from '../../core/ui/theme/layoutDirection';
 
 const closeGlyph = 0xf647;
 const rowIconColour = '#616161';
@@ -133,7 +134,7 @@ function DrawerMenu() {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, direction: 'rtl' },
+  safeArea: { flex: 1, ...rightToLeftLayout },
   panel: {
     flex: 1,
     marginVertical: 24,

@@ -1,4 +1,5 @@
 import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { leftToRightLayout } from '../../core/ui/theme/layoutDirection';
 
 /**
  * react-native-web places the knob of a switch that is on with physical and logical offsets
@@ -15,5 +16,5 @@ export function FilterSwitch(props: SwitchProps) {
 }
 
 const styles = StyleSheet.create({
-  mirrored: { direction: 'ltr', transform: [{ scaleX: -1 }] },
+  mirrored: { ...leftToRightLayout, transform: [{ scaleX: -1 }] },
 });

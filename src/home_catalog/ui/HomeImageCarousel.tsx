@@ -6,6 +6,7 @@ import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carou
 import type { SlideModel } from '../../core/data/SlideModel';
 import { SlidePicture } from './SlidePicture';
 import { useScreenFocused } from './useScreenFocused';
+import { leftToRightLayout } from '../../core/ui/theme/layoutDirection';
 
 const autoplayInterval = 6000;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
@@ -101,5 +102,5 @@ function letPageScroll(gesture: CarouselPanGesture) {
 }
 
 const styles = StyleSheet.create({
-  ltr: { direction: 'ltr', alignItems: 'center' },
+  ltr: { ...leftToRightLayout, alignItems: 'center' },
 });

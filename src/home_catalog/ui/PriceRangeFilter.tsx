@@ -8,6 +8,7 @@ import { linkBlue } from '../../core/ui/theme/linkBlue';
 import type { PriceFilterModel } from '../../core/data/shop/PriceFilterModel';
 import { FilterChoices } from './FilterChoices';
 import { FilterSectionFrame } from './FilterSectionFrame';
+import { leftToRightLayout } from '../../core/ui/theme/layoutDirection';
 
 const priceStep = 500;
 
@@ -73,7 +74,7 @@ export function PriceRangeFilter({ priceFilter, onChanged }: PriceRangeFilterPro
 }
 
 const styles = StyleSheet.create({
-  leftToRight: { direction: 'ltr' },
+  leftToRight: { ...leftToRightLayout },
   slider: { height: 40 },
   bounds: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },

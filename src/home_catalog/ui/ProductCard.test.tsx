@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CartItemModel } from '../../core/data/shop/CartItemModel';
 import { CartRequest } from '../../core/data/shop/CartRequest';
@@ -196,8 +196,23 @@ describe.each(cards)('the bag of %s', (_name, Card) => {
 
   it('opens the product page from the rest of the card', () => {
     renderCard(Card, inStock);
-    fireEvent.press(screen.getByTestId('product-card-55'));
+    fireEvent.press(screen.getByText('کفش ورزشی'));
     expect(shell.pages()).toEqual([{ name: 'ProductScreen', params: { id: 55 } }]);
+  });
+
+  it('keeps the card, its heart and its bag three controls, none inside another', () => {
+    renderCard(Card, inStock);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(['علاقه مندی', 'سبد خرید']),
+    );
+    const inner = buttons.flatMap((button) =>
+      within(button)
+        .queryAllByRole('button')
+        .filter((other) => other !== button)
+        .map((other) => other.props.accessibilityLabel),
+    );
+    expect(inner).toEqual([]);
   });
 });
 

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { readNumber } from '../../core/data/format/readNumber';
 import { StarRating } from '../../core/ui/controls/StarRating';
-import { WishlistHeart } from '../../core/ui/controls/WishlistHeart';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { showsGridCardBag } from '../logic/showsGridCardBag';
 import { showsOutOfStockMark } from '../logic/showsOutOfStockMark';
@@ -17,6 +16,7 @@ import { ProductDiscountBadge } from './ProductDiscountBadge';
 import { ProductSaleInfo } from './ProductSaleInfo';
 
 const pictureSize = 138;
+const cardPadding = 8;
 
 export interface ProductCardProps {
   product: ProductSummaryModel;
@@ -28,7 +28,18 @@ export interface ProductCardProps {
 export function ProductCard({ product, showSaleInfo = false }: ProductCardProps) {
   return (
     <ProductCardCartScope>
-      <ProductCardFrame product={product} style={styles.card}>
+      <ProductCardFrame
+        product={product}
+        layout={styles}
+        afterHeart={
+          showsGridCardBag(product) && (
+            <>
+              <View style={styles.divider} />
+              <ProductCardBagButton product={product} />
+            </>
+          )
+        }
+      >
         <View style={styles.picture}>
           <NetworkPicture
             uri={product.image}
@@ -37,15 +48,6 @@ export function ProductCard({ product, showSaleInfo = false }: ProductCardProps)
             testID="product-card-image"
           />
           <ProductDiscountBadge percentage={product.percentage} />
-          <View style={styles.actions}>
-            <WishlistHeart product={product} />
-            {showsGridCardBag(product) && (
-              <>
-                <View style={styles.divider} />
-                <ProductCardBagButton product={product} />
-              </>
-            )}
-          </View>
           {showsOutOfStockMark(product) && (
             <OutOfStockMark width={pictureSize} height={pictureSize} />
           )}
@@ -62,13 +64,15 @@ export function ProductCard({ product, showSaleInfo = false }: ProductCardProps)
 }
 
 const styles = StyleSheet.create({
-  card: { width: 160, padding: 8 },
+  card: { width: 160 },
+  content: { padding: cardPadding },
   picture: { width: '100%', height: pictureSize, alignItems: 'center' },
   image: { width: pictureSize, height: pictureSize },
   actions: {
+    // The picture's top-left corner, inside the card's padding.
     position: 'absolute',
-    top: 0,
-    left: 0,
+    top: cardPadding,
+    left: cardPadding,
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 4,

@@ -1,26 +1,43 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import { WishlistHeart } from '../../core/ui/controls/WishlistHeart';
 import { openProductPage } from './openProductPage';
 
 export interface ProductCardFrameProps {
   product: ProductSummaryModel;
-  style?: StyleProp<ViewStyle>;
+  /** The card's own box, the part that opens the product page, and where its buttons stand. */
+  layout: {
+    card: StyleProp<ViewStyle>;
+    content: StyleProp<ViewStyle>;
+    actions: StyleProp<ViewStyle>;
+  };
+  /** What follows the heart: the bag, with its divider or gap. */
+  afterHeart?: ReactNode;
   children: ReactNode;
 }
 
-/** The white rounded card of a product; a tap anywhere but its buttons opens the product page. */
-export function ProductCardFrame({ product, style, children }: ProductCardFrameProps) {
+/**
+ * The white rounded card of a product with its heart. A tap anywhere but its buttons opens the
+ * product page; the buttons stand beside that control, not inside it, so a browser and a screen
+ * reader meet three controls rather than one button holding two others.
+ */
+export function ProductCardFrame({ product, layout, afterHeart, children }: ProductCardFrameProps) {
   return (
-    <Pressable
-      onPress={() => openProductPage(product.id)}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
-      testID={`product-card-${product.id ?? 0}`}
-    >
-      {children}
-    </Pressable>
+    <View style={[styles.card, layout.card]} testID={`product-card-${product.id ?? 0}`}>
+      <Pressable
+        onPress={() => openProductPage(product.id)}
+        accessibilityRole="button"
+        style={({ pressed }) => [layout.content, pressed && styles.pressed]}
+      >
+        {children}
+      </Pressable>
+      <View style={layout.actions}>
+        <WishlistHeart product={product} />
+        {afterHeart}
+      </View>
+    </View>
   );
 }
 

@@ -2,7 +2,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { readNumber } from '../../core/data/format/readNumber';
 import { StarRating } from '../../core/ui/controls/StarRating';
-import { WishlistHeart } from '../../core/ui/controls/WishlistHeart';
 import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { showsOutOfStockMark } from '../logic/showsOutOfStockMark';
@@ -22,7 +21,16 @@ export function ProductCardWide({ product }: { product: ProductSummaryModel }) {
   const pictureWidth = percentOfScreenWidth(25, useWindowDimensions());
   return (
     <ProductCardCartScope>
-      <ProductCardFrame product={product} style={styles.card}>
+      <ProductCardFrame
+        product={product}
+        layout={styles}
+        afterHeart={
+          <>
+            <View style={styles.gap} />
+            <ProductCardBagButton product={product} wide />
+          </>
+        }
+      >
         <View style={[styles.picture, { width: pictureWidth }]}>
           <NetworkPicture
             uri={product.image}
@@ -40,11 +48,6 @@ export function ProductCardWide({ product }: { product: ProductSummaryModel }) {
           <StarRating rating={readNumber(product.rating, 0)} />
           <ProductCardPrices product={product} />
         </View>
-        <View style={styles.actions}>
-          <WishlistHeart product={product} />
-          <View style={styles.gap} />
-          <ProductCardBagButton product={product} wide />
-        </View>
       </ProductCardFrame>
     </ProductCardCartScope>
   );
@@ -52,6 +55,7 @@ export function ProductCardWide({ product }: { product: ProductSummaryModel }) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   picture: { height: pictureHeight },
   texts: { flex: 1, alignItems: 'flex-start', gap: 6 },
   actions: { alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { AppText } from '../../core/ui/theme/AppText';
 import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import type { SortMenuEntry } from './SortMenuEntry';
+import { rightToLeftLayout } from '../../core/ui/theme/layoutDirection';
 
 const closeGlyph = 0xf647;
 const entryHeight = 36;
@@ -86,7 +87,7 @@ export function SortMenuPopup({
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    direction: 'rtl',
+    ...rightToLeftLayout,
     paddingVertical: 4,
     paddingHorizontal: 12,
     borderRadius: 8,

@@ -6,6 +6,7 @@ import { ShellFirstFrameContext } from '../../core/ui/shell/ShellFirstFrameConte
 import { lazyComponent } from '../../core/ui/navigation/lazyComponent';
 import { percentOfScreenHeight } from '../../core/ui/theme/percentOfScreenHeight';
 import { PageDots } from './PageDots';
+import { leftToRightLayout } from '../../core/ui/theme/layoutDirection';
 
 // Like the home's other carousels, its code loads after the shell's first frame, which keeps
 // the cards' room.
@@ -39,7 +40,7 @@ export function StackedCardsMainSlider({ slides }: { slides: readonly SlideModel
 
 const styles = StyleSheet.create({
   // The carousel only knows left-to-right.
-  box: { direction: 'ltr' },
+  box: { ...leftToRightLayout },
 });
 
 /** Loads the cards' code without drawing anything. */

@@ -17,6 +17,7 @@ import { AppText } from '../../core/ui/theme/AppText';
 import { chartMonthNames } from '../logic/chartMonthNames';
 import { formatPriceOrZero } from '../logic/formatPriceOrZero';
 import { priceAxisTicks } from '../logic/priceAxisTicks';
+import { leftToRightLayout, rightToLeftLayout } from '../../core/ui/theme/layoutDirection';
 
 const chartHeight = 300;
 const titleHeight = 32;
@@ -207,7 +208,7 @@ export function MonthlyPriceChart({ points }: { points: readonly PricePointModel
 }
 
 const styles = StyleSheet.create({
-  chart: { height: chartHeight, direction: 'ltr' },
+  chart: { height: chartHeight, ...leftToRightLayout },
   title: { height: titleHeight, alignItems: 'center', justifyContent: 'center' },
   plot: { position: 'relative' },
   series: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
   hit: { position: 'absolute', width: hitSize, height: hitSize, borderRadius: hitSize / 2 },
   tooltip: {
     position: 'absolute',
-    direction: 'rtl',
+    ...rightToLeftLayout,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,6 +11,11 @@ import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { ProductPrices, type PriceSource } from './ProductPrices';
 
 const inCartGlyph = 0xe1f6;
+/**
+ * The top rows of the bar's picture that are see-through (its notch rises above them): the page
+ * scrolls there, so the price block keeps to the white rows below.
+ */
+const shapeClearTop = 40;
 
 export interface ProductBottomBarProps {
   /** The chosen variation, or the product itself before a complete choice. */
@@ -24,6 +29,8 @@ export function ProductBottomBar({ prices, cartIcon, onCartTap }: ProductBottomB
   const window = useWindowDimensions();
   const width = (n: number) => percentOfScreenWidth(n, window);
   const iconSide = width(5.8);
+  const shape = assetCatalog.productDetailsBsShape1;
+  const whiteHeight = (window.width * (shape.height - shapeClearTop)) / shape.width;
   return (
     <View style={styles.bar} pointerEvents="box-none" testID="product-bottom-bar">
       <View style={styles.shadows} pointerEvents="none">
@@ -35,7 +42,10 @@ export function ProductBottomBar({ prices, cartIcon, onCartTap }: ProductBottomB
         />
       </View>
       <View style={styles.shape} pointerEvents="none">
-        {rasterAssetImage(assetCatalog.productDetailsBsShape1, { width: window.width })}
+        {rasterAssetImage(shape, {
+          width: window.width,
+          testID: 'product-bottom-shape',
+        })}
       </View>
       <Pressable
         onPress={onCartTap}
@@ -54,7 +64,7 @@ export function ProductBottomBar({ prices, cartIcon, onCartTap }: ProductBottomB
           svgAssetPicture(assetCatalog.shoppingBagSelectedWhite, { width: iconSide })
         )}
       </Pressable>
-      <View style={styles.priceBlock} pointerEvents="none">
+      <View style={[styles.priceBlock, { height: whiteHeight }]} pointerEvents="none">
         <AppText size={16}>قیمت محصول:</AppText>
         <View style={styles.gap} />
         <ProductPrices
@@ -87,6 +97,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  priceBlock: { position: 'absolute', right: 16, bottom: 12, alignItems: 'flex-start' },
-  gap: { height: 4 },
+  priceBlock: {
+    position: 'absolute',
+    right: 16,
+    bottom: 0,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
+  gap: { height: 2 },
 });

@@ -15,6 +15,7 @@ import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { NetworkPicture } from '../../home_catalog/ui/NetworkPicture';
 import { useScreenFocused } from '../../home_catalog/ui/useScreenFocused';
 import { wishlistSummaryOf } from '../logic/wishlistSummaryOf';
+import { leftToRightLayout } from '../../core/ui/theme/layoutDirection';
 
 const aspectRatio = 1.2;
 const autoplayInterval = 6000;
@@ -180,7 +181,7 @@ function letPageScroll(gesture: CarouselPanGesture) {
 
 const styles = StyleSheet.create({
   gallery: { borderRadius: 8, overflow: 'hidden', alignSelf: 'center' },
-  ltr: { direction: 'ltr' },
+  ltr: { ...leftToRightLayout },
   page: { alignItems: 'center', justifyContent: 'center' },
   buttons: { position: 'absolute', left: 4, top: 4, gap: 4 },
   buttonBox: {

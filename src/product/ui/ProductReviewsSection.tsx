@@ -51,6 +51,7 @@ import { reviewCommentsAfterReaction } from '../logic/reviewCommentsAfterReactio
 import { validateRequiredField } from '../logic/validateRequiredField';
 import { Divider } from './Divider';
 import { ReviewFormField } from './ReviewFormField';
+import { leftToRightLayout } from '../../core/ui/theme/layoutDirection';
 
 const amber = '#FFB800';
 const starGlyph = 0xf01d3;
@@ -289,7 +290,7 @@ const styles = StyleSheet.create({
   justified: { textAlign: 'justify' },
   stars: { marginTop: 16 },
   // The first star leftmost, whatever the page's direction.
-  starRow: { flexDirection: 'row', direction: 'ltr', gap: 2 },
+  starRow: { flexDirection: 'row', ...leftToRightLayout, gap: 2 },
   note: { marginTop: 12 },
   send: {
     alignSelf: 'flex-end',

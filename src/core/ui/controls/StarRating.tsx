@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '../pictures/MaterialIcon';
+import { leftToRightLayout } from '../theme/layoutDirection';
 
 const starGlyph = 0xf01d3;
 const gold = '#FFB800';
@@ -30,5 +31,5 @@ export function StarRating({ rating }: StarRatingProps) {
 
 const styles = StyleSheet.create({
   // Stars fill from the left even in right-to-left pages.
-  row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center' },
+  row: { flexDirection: 'row', ...leftToRightLayout, justifyContent: 'center' },
 });

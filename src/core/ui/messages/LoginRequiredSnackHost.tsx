@@ -8,6 +8,7 @@ import { loginRequiredSnackChannel } from './loginRequiredSnackChannel';
 import { pushPage } from '../navigation/pushPage';
 import { shellScaffoldKey } from '../shell/shellScaffoldKey';
 import { useAppTheme } from '../theme/useAppTheme';
+import { rightToLeftLayout } from '../theme/layoutDirection';
 
 const shownMs = 4000;
 const fadeMs = 250;
@@ -73,7 +74,7 @@ export function LoginRequiredSnackHost() {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 800, elevation: 800 },
   bar: {
-    direction: 'rtl',
+    ...rightToLeftLayout,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -76,6 +76,8 @@ export function TopSnackBar({
   return (
     <Animated.View
       {...swipe.panHandlers}
+      // Only the card takes touches; the shadow's box around it lets them through.
+      pointerEvents="box-none"
       testID={`top-snack:${snack.kind}`}
       style={[
         styles.shadow,

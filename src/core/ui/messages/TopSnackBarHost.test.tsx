@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TopSnackBarHost } from './TopSnackBarHost';
+import { hideTopSnack } from './hideTopSnack';
 import { showErrorSnack } from './showErrorSnack';
 import { showSuccessSnack } from './showSuccessSnack';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -55,5 +56,25 @@ describe('TopSnackBarHost', () => {
     fireEvent.press(screen.getByRole('alert'));
     advance(600);
     expect(screen.queryByText('ذخیره شد')).toBeNull();
+  });
+
+  it('is taken down by hideTopSnack, and the next snack shows for its full time', () => {
+    renderWithProviders(<TopSnackBarHost />);
+    act(() => showErrorSnack('رد شد'));
+    advance(500);
+    act(() => hideTopSnack());
+    expect(screen.queryByText('رد شد')).toBeNull();
+
+    act(() => showSuccessSnack('ذخیره شد'));
+    advance(1200 + 2900);
+    expect(screen.getByText('ذخیره شد')).toBeOnTheScreen();
+  });
+
+  it('drops in below the page top that holds the back arrow, taking touches only on its card', () => {
+    renderWithProviders(<TopSnackBarHost />);
+    act(() => showErrorSnack('رد شد'));
+    const snack = screen.getByTestId('top-snack:error');
+    expect(snack).toHaveProp('pointerEvents', 'box-none');
+    expect(snack).toHaveStyle({ top: 76 });
   });
 });

@@ -7,10 +7,16 @@ import { TopSnackBar } from './TopSnackBar';
 import { topSnackChannel } from './topSnackChannel';
 
 const edgeGap = 16;
+/**
+ * The band at the top of every page that holds its header bar or its back arrow: a snack bar
+ * drops in below it, so the arrow stays in sight and takes its taps while the snack shows.
+ */
+const pageTopBand = 60;
 
 /**
  * Draws the snack bars of showErrorSnack and showSuccessSnack above the whole app. Mounted once;
- * a new snack bar takes the place of the one on screen, so at most one shows.
+ * a new snack bar takes the place of the one on screen, so at most one shows, and hideTopSnack
+ * takes it down.
  */
 export function TopSnackBarHost() {
   const insets = useSafeAreaInsets();
@@ -18,10 +24,15 @@ export function TopSnackBarHost() {
 
   useEffect(() => {
     let nextId = 0;
-    return topSnackChannel.subscribe((snack) => {
+    const unsubscribe = topSnackChannel.subscribe((snack) => {
       nextId += 1;
       setShown({ ...snack, id: nextId });
     });
+    const unsubscribeDismiss = topSnackChannel.subscribeDismiss(() => setShown(null));
+    return () => {
+      unsubscribe();
+      unsubscribeDismiss();
+    };
   }, []);
 
   return (
@@ -30,7 +41,7 @@ export function TopSnackBarHost() {
         <TopSnackBar
           key={shown.id}
           snack={shown}
-          top={insets.top + edgeGap}
+          top={insets.top + pageTopBand + edgeGap}
           onGone={() => setShown((current) => (current?.id === shown.id ? null : current))}
         />
       )}

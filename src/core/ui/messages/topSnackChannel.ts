@@ -1,8 +1,10 @@
 import type { TopSnack } from './TopSnack';
 
 type TopSnackListener = (snack: TopSnack) => void;
+type DismissListener = () => void;
 
 const listeners = new Set<TopSnackListener>();
+const dismissListeners = new Set<DismissListener>();
 
 /** Carries top snack bars from anywhere in the app to the mounted TopSnackBarHost. */
 export const topSnackChannel = {
@@ -13,6 +15,16 @@ export const topSnackChannel = {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
+    };
+  },
+  /** Takes down the snack bar on screen, if any. */
+  dismiss(): void {
+    dismissListeners.forEach((listener) => listener());
+  },
+  subscribeDismiss(listener: DismissListener): () => void {
+    dismissListeners.add(listener);
+    return () => {
+      dismissListeners.delete(listener);
     };
   },
 };

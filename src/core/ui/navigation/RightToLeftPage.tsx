@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { rightToLeftLayout } from '../theme/layoutDirection';
 
 /**
  * Lays a page out right to left. Done per page rather than with I18nManager, which would only take
@@ -10,5 +11,5 @@ export function RightToLeftPage({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl' },
+  page: { flex: 1, ...rightToLeftLayout },
 });

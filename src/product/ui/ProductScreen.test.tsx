@@ -301,6 +301,7 @@ describe('ProductScreen bottom bar', () => {
 
     expect(shop.addToCart).toHaveBeenCalledTimes(1);
     expect(shop.removeCartItem).not.toHaveBeenCalled();
+    await badgeShows('1');
   });
 
   it('shows the store message when the cart refuses, and keeps the cart as it was', async () => {

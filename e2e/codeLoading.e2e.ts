@@ -1,6 +1,5 @@
-import { expect, test, type Page, type Route } from './test';
-
 import { requestLog } from './requestLog';
+import { chunkLoadFailure, expect, test, type Page, type Route } from './test';
 
 // The web build's chunks, by the start of their file names.
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
@@ -50,6 +49,9 @@ async function openFirstHomeProduct(page: Page): Promise<void> {
     .first()
     .click();
 }
+
+// Each journey here makes code fail to load on purpose; React reports what its boundary caught.
+test.use({ expectedConsoleErrors: [chunkLoadFailure] });
 
 test.beforeEach(async ({ request }) => {
   await requestLog.resetStore(request);

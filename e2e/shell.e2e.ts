@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './test';
+import { chunkLoadFailure, expect, test, type APIRequestContext, type Page } from './test';
 
 import { e2eStoreUrl } from './e2eStore';
 import { openHome } from './openHome';
@@ -22,7 +22,7 @@ function bottomItems(page: Page) {
 
 // Some journeys here make a screen's code fail to load on purpose; React reports the error its
 // boundary caught, in the console.
-test.use({ expectedConsoleErrors: [/^AsyncRequireError: Loading module \S+ failed\./] });
+test.use({ expectedConsoleErrors: [chunkLoadFailure] });
 
 test.beforeEach(async ({ request }) => {
   await requestLog.resetStore(request);

@@ -37,6 +37,9 @@ export const test = base.extend<{
   ],
 });
 
+/** What React reports, in the console, of a screen whose code a test makes fail to load. */
+export const chunkLoadFailure = /^AsyncRequireError: Loading module \S+ failed\./;
+
 /**
  * Chromium's own lines, not the page's: an answer with an error status or a dropped connection
  * (the tests provoke those on purpose, and the app shows them in its own way), and the notice on

@@ -28,7 +28,7 @@ import { AuthFrame } from './AuthFrame';
 import { AuthGap } from './AuthGap';
 import { AuthMainButton } from './AuthMainButton';
 import { FilledField } from './FilledField';
-import { PasswordEyeButton } from './PasswordEyeButton';
+import { PasswordField } from './PasswordField';
 
 const keyLength = 8;
 
@@ -52,7 +52,6 @@ function NewPasswordCard({ mobileMode, recoveryKey }: PageRoutes['NewPasswordScr
   const state = useControllerState(newPassword);
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
-  const [shown, setShown] = useState(false);
   const [key, setKey] = useState(() => (mobileMode ? (recoveryKey ?? '') : ''));
 
   useFailureSnack(newPassword, NewPasswordFailure);
@@ -102,12 +101,10 @@ function NewPasswordCard({ mobileMode, recoveryKey }: PageRoutes['NewPasswordScr
       <AuthGap />
       <AppText size={14}>رمز عبور جدید </AppText>
       <AuthGap height={8} />
-      <FilledField
+      <PasswordField
+        look="filled"
         value={password}
         onChangeText={setPassword}
-        hint="**..."
-        secure={!shown}
-        trailing={<PasswordEyeButton shown={shown} onToggle={() => setShown(!shown)} />}
         testID="new-password-field"
       />
       <AuthGap />

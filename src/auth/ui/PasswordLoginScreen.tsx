@@ -7,7 +7,6 @@ import { CartController } from '../../core/logic/shop/CartController';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
-import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { pushPage } from '../../core/ui/navigation/pushPage';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
@@ -25,8 +24,7 @@ import {
 import { AuthFrame } from './AuthFrame';
 import { AuthGap } from './AuthGap';
 import { AuthMainButton } from './AuthMainButton';
-import { AuthTextField } from './AuthTextField';
-import { PasswordEyeButton } from './PasswordEyeButton';
+import { PasswordField } from './PasswordField';
 import { TermsNote } from './TermsNote';
 import { authColors } from './authColors';
 import { openHomeAfterLogin } from './openHomeAfterLogin';
@@ -50,7 +48,6 @@ function PasswordLoginCard({ account }: { account: string }) {
   const login = useController(LoginController);
   const state = useControllerState(login);
   const [password, setPassword] = useState('');
-  const [shown, setShown] = useState(false);
 
   useFailureSnack(login, LoginFailure);
   useControllerListener(login, (next) => {
@@ -75,15 +72,10 @@ function PasswordLoginCard({ account }: { account: string }) {
       <AuthGap />
       <AppText size={12}>{`رمز عبور متعلق به حساب ${account} را وارد کنید.`}</AppText>
       <AuthGap />
-      <AuthTextField
+      <PasswordField
+        look="outlined"
         value={password}
         onChangeText={setPassword}
-        hint="رمز عبور"
-        icon={assetCatalog.lock}
-        secure={!shown}
-        trailing={(focused) => (
-          <PasswordEyeButton shown={shown} focused={focused} onToggle={() => setShown(!shown)} />
-        )}
         testID="password-field"
       />
       <AuthGap />

@@ -25,7 +25,7 @@ import { AuthFrame } from './AuthFrame';
 import { AuthGap } from './AuthGap';
 import { AuthMainButton } from './AuthMainButton';
 import { AuthTextField } from './AuthTextField';
-import { PasswordEyeButton } from './PasswordEyeButton';
+import { PasswordField } from './PasswordField';
 import { TermsNote } from './TermsNote';
 import { openHomeAfterLogin } from './openHomeAfterLogin';
 import { registeredText } from './registeredText';
@@ -48,7 +48,6 @@ function RegisterCard({ email }: { email: string }) {
   const state = useControllerState(register);
   const [password, setPassword] = useState('');
   const [username, setUsername] = useState('');
-  const [shown, setShown] = useState(false);
 
   useFailureSnack(register, RegisterFailure);
   useControllerListener(register, (next) => {
@@ -74,15 +73,10 @@ function RegisterCard({ email }: { email: string }) {
       <AuthGap />
       <AppText size={12}>{`رمز عبور متعلق به حساب ${email} را تعیین کنید.`}</AppText>
       <AuthGap />
-      <AuthTextField
+      <PasswordField
+        look="outlined"
         value={password}
         onChangeText={setPassword}
-        hint="رمز عبور"
-        icon={assetCatalog.lock}
-        secure={!shown}
-        trailing={(focused) => (
-          <PasswordEyeButton shown={shown} focused={focused} onToggle={() => setShown(!shown)} />
-        )}
         testID="register-password-field"
       />
       <AuthGap />

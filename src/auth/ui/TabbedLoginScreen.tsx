@@ -32,7 +32,7 @@ import { AuthFrame } from './AuthFrame';
 import { AuthGap } from './AuthGap';
 import { AuthMainButton } from './AuthMainButton';
 import { FilledField } from './FilledField';
-import { PasswordEyeButton } from './PasswordEyeButton';
+import { PasswordField } from './PasswordField';
 import { authColors } from './authColors';
 import { openHomeAfterLogin } from './openHomeAfterLogin';
 
@@ -62,7 +62,6 @@ function TabbedLoginCard() {
   const [phoneTab, setPhoneTab] = useState(true);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [shown, setShown] = useState(false);
   const [mobile, setMobile] = useState('');
   const sentMobile = useRef('');
 
@@ -116,12 +115,10 @@ function TabbedLoginCard() {
           <AuthGap />
           <AppText size={14}>رمز عبور</AppText>
           <AuthGap height={8} />
-          <FilledField
+          <PasswordField
+            look="filled"
             value={password}
             onChangeText={setPassword}
-            hint="**..."
-            secure={!shown}
-            trailing={<PasswordEyeButton shown={shown} onToggle={() => setShown(!shown)} />}
             testID="tabbed-password-field"
           />
           <AuthGap />

@@ -28,7 +28,7 @@ import {
   PostDetailLoading,
   createPostDetailController,
 } from '../logic/PostDetailController';
-import type { PostCommentFields } from './PostCommentFields';
+import type { CommentFields } from './CommentFields';
 import { PostCommentForm } from './PostCommentForm';
 import { PostHeaderCard } from './PostHeaderCard';
 import { RelatedPostCard } from './RelatedPostCard';
@@ -36,7 +36,7 @@ import { RelatedPostCard } from './RelatedPostCard';
 const headingGlyph = 0xe449;
 
 /** What the comment form starts with: the logged-in reader's nickname and e-mail address. */
-function fieldsFromSession(session: UserSession | null): PostCommentFields {
+function fieldsFromSession(session: UserSession | null): CommentFields {
   return { name: session?.nickname ?? '', email: session?.email ?? '', comment: '' };
 }
 
@@ -99,8 +99,8 @@ function PostBlock({
 }: {
   post: PostDetailModel;
   postId: number;
-  fields: PostCommentFields;
-  onFieldsChanged: (fields: PostCommentFields) => void;
+  fields: CommentFields;
+  onFieldsChanged: (fields: CommentFields) => void;
 }) {
   const related = post.related_post ?? [];
   return (

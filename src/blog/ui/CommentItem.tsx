@@ -1,12 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { parseStoreDate } from '../../core/data/format/parseStoreDate';
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
-import { toEnglishDigits } from '../../core/data/format/toEnglishDigits';
-import { loggedInUserId } from '../../core/data/loggedInUserId';
-import { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
 import type { CommentModel } from '../../core/data/shop/CommentModel';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
@@ -38,12 +34,13 @@ import {
 } from '../logic/PostCommentsController';
 import { commentDateText } from '../logic/commentDateText';
 import { repliesAmongLoaded } from '../logic/repliesAmongLoaded';
-import { CommentReplyForm, replyFieldsAccepted, type ReplyFields } from './CommentReplyForm';
+import { emptyCommentFields, type CommentFields } from './CommentFields';
+import { CommentReplyForm, replyFieldsAccepted } from './CommentReplyForm';
+import { commentRequestOf } from './commentRequestOf';
 
 const likeGreen = '#00B21D';
 const dislikeRed = '#E6123D';
 const closeIcon = 0xe16a;
-const emptyFields: ReplyFields = { name: '', email: '', comment: '' };
 
 export interface CommentItemProps {
   comment: CommentModel;
@@ -94,7 +91,7 @@ function ReplyingCommentItem(props: CommentItemProps & { postId: number; parentI
   const postComments = useController(PostCommentsController);
   const addState = useControllerState(addComment);
   const [formOpen, setFormOpen] = useState(false);
-  const [fields, setFields] = useState(emptyFields);
+  const [fields, setFields] = useState(emptyCommentFields);
   const [validated, setValidated] = useState(false);
   // Replies reloaded after a reply: from then on they are this item's own, whatever list the
   // item's list hands it when it redraws (which does not know of the new reply).
@@ -106,7 +103,7 @@ function ReplyingCommentItem(props: CommentItemProps & { postId: number; parentI
   useFailureSnack(addComment, AddCommentFailure);
   useControllerListener(addComment, (state) => {
     if (state instanceof AddCommentSuccess) {
-      setFields(emptyFields);
+      setFields(emptyCommentFields);
       setFormOpen(false);
       void postComments.add(new LoadPostComments(postId));
     }
@@ -123,24 +120,13 @@ function ReplyingCommentItem(props: CommentItemProps & { postId: number; parentI
     setValidated(false);
     setFormOpen(true);
   };
-  const onChanged = (next: ReplyFields) => {
+  const onChanged = (next: CommentFields) => {
     setFields(next);
     setValidated(true);
   };
   const submitCommentReply = () => {
     if (addComment.isSending || !replyFieldsAccepted(fields)) return;
-    void addComment.add(
-      new SubmitComment(
-        new AddCommentRequest({
-          post_id: postId,
-          comment: fields.comment,
-          namecustomer: fields.name,
-          emailcustomer: toEnglishDigits(fields.email),
-          user_id: loggedInUserId(currentUserNotifier.value),
-          parent_id: parentId,
-        }),
-      ),
-    );
+    void addComment.add(new SubmitComment(commentRequestOf(fields, postId, parentId)));
   };
 
   const replyArea = formOpen ? (

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
 import { AppText } from '../../core/ui/theme/AppText';
-import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
-import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import type { PostListItemModel } from '../../core/data/shop/PostListItemModel';
+import { PostCategoryBar } from './PostCategoryBar';
 
 export interface PostCardProps {
   post: PostListItemModel;
@@ -40,15 +39,7 @@ export function PostCard({ post, onTap, flat }: PostCardProps) {
         )}
       </View>
       <View style={[styles.texts, { height: pictureHeight }]}>
-        <View style={styles.bar}>
-          {svgAssetPicture(assetCatalog.gridMenu, { width: 16, height: 16 })}
-          <AppText size={12} numberOfLines={1} ellipsizeMode="tail" style={styles.category}>
-            {post.category_name ?? ''}
-          </AppText>
-          <AppText size={10} color="#000000">
-            {post.post_date ?? ''}
-          </AppText>
-        </View>
+        <PostCategoryBar category={post.category_name} date={post.post_date} />
         <AppText size={12} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {post.title ?? ''}
         </AppText>
@@ -81,15 +72,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   picture: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F5F5F5' },
   texts: { flex: 1, gap: 8 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    padding: 8,
-    borderRadius: 4,
-    backgroundColor: '#F5F5F5',
-  },
-  category: { flexShrink: 1, marginHorizontal: 2 },
   title: { textAlign: 'right' },
   excerpt: { flex: 1, textAlign: 'justify' },
 });

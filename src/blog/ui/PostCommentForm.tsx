@@ -1,13 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { hasText } from '../../core/data/format/hasText';
-import { toEnglishDigits } from '../../core/data/format/toEnglishDigits';
-import { loggedInUserId } from '../../core/data/loggedInUserId';
-import { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
-import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
@@ -28,16 +23,15 @@ import {
   PostCommentsController,
   createPostCommentsController,
 } from '../logic/PostCommentsController';
+import { emptyCommentFields, type CommentFields } from './CommentFields';
 import { CommentFormField } from './CommentFormField';
-import type { PostCommentFields } from './PostCommentFields';
+import { CommentSendFooter } from './CommentSendFooter';
+import { commentRequestOf } from './commentRequestOf';
 import { PostCommentsList } from './PostCommentsList';
 
-const disabledGrey = '#AFAFAF';
-export const emptyPostCommentFields: PostCommentFields = { name: '', email: '', comment: '' };
-
 export interface PostCommentFormProps {
-  fields: PostCommentFields;
-  onFieldsChanged: (fields: PostCommentFields) => void;
+  fields: CommentFields;
+  onFieldsChanged: (fields: CommentFields) => void;
   postTitle: string;
   postId: number;
 }
@@ -66,7 +60,7 @@ function PostCommentCard({ fields, onFieldsChanged, postTitle, postId }: PostCom
   useFailureSnack(addComment, AddCommentFailure);
   useControllerListener(addComment, (state) => {
     if (state instanceof AddCommentSuccess) {
-      onFieldsChanged(emptyPostCommentFields);
+      onFieldsChanged(emptyCommentFields);
       void postComments.add(new LoadPostComments(postId));
     }
   });
@@ -74,19 +68,7 @@ function PostCommentCard({ fields, onFieldsChanged, postTitle, postId }: PostCom
   const ready = hasText(fields.comment) && hasText(fields.name);
   const submitPostComment = () => {
     if (!ready || addComment.isSending) return;
-    void addComment.add(
-      new SubmitComment(
-        new AddCommentRequest({
-          post_id: postId,
-          comment: fields.comment,
-          namecustomer: fields.name,
-          // Sent with ASCII digits, as the reply form does, or the store would refuse the address.
-          emailcustomer: toEnglishDigits(fields.email),
-          user_id: loggedInUserId(currentUserNotifier.value),
-          parent_id: null,
-        }),
-      ),
-    );
+    void addComment.add(new SubmitComment(commentRequestOf(fields, postId, null)));
   };
 
   return (
@@ -123,31 +105,13 @@ function PostCommentCard({ fields, onFieldsChanged, postTitle, postId }: PostCom
         onChanged={(comment) => onFieldsChanged({ ...fields, comment })}
         testID="post-comment-text"
       />
-      <View style={styles.note}>
-        {svgAssetPicture(assetCatalog.infoGrey, { width: 16, height: 16 })}
-        <AppText size={12} style={styles.shrink}>
-          کلیه اطلاعات شخصی شما در نزد ما محفوظ خواهند ماند.
-        </AppText>
-      </View>
-      <View style={styles.sendLine}>
-        <Pressable
-          onPress={submitPostComment}
-          disabled={!ready || sending}
-          accessibilityRole="button"
-          aria-disabled={!ready || sending}
-          aria-busy={sending}
-          style={[styles.send, { backgroundColor: ready ? brandColor : disabledGrey }]}
-          testID="post-comment-send"
-        >
-          {sending ? (
-            <LoadingSpinner color="#FFFFFF" testID="post-comment-sending" />
-          ) : (
-            <AppText size={14} color="#FFFFFF">
-              ارسال دیدگاه
-            </AppText>
-          )}
-        </Pressable>
-      </View>
+      <CommentSendFooter
+        ready={ready}
+        sending={sending}
+        onSend={submitPostComment}
+        noteSize={12}
+        testID="post-comment-send"
+      />
       <View style={[styles.divider, styles.listDivider]} />
       <PostCommentsList postId={postId} controller={postComments} />
     </View>
@@ -165,15 +129,5 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginTop: 8 },
   intro: { marginTop: 8 },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 12 },
-  shrink: { flexShrink: 1 },
-  sendLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  send: {
-    width: 130,
-    height: 40,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   listDivider: { marginTop: 12, marginBottom: 12 },
 });

@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { hasText } from '../../core/data/format/hasText';
 import type { RelatedPostListing } from '../../core/ui/navigation/PageRoutes';
 import { AppText } from '../../core/ui/theme/AppText';
-import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { pushPage } from '../../core/ui/navigation/pushPage';
-import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
+import { PostCategoryBar } from './PostCategoryBar';
 
 /** A related post under a post or in the list of them; a tap opens it on the same stack. */
 export function RelatedPostCard({ post }: { post: RelatedPostListing }) {
@@ -25,22 +24,11 @@ export function RelatedPostCard({ post }: { post: RelatedPostListing }) {
         )}
       </View>
       <View style={styles.half}>
-        <View style={styles.bar}>
-          {svgAssetPicture(assetCatalog.gridMenu, { width: 16, height: 16 })}
-          <AppText size={12} numberOfLines={1} ellipsizeMode="tail" style={styles.shrink}>
-            {post.category_name ?? ''}
-          </AppText>
-          {/* The date keeps its one line; the category gives up the room. */}
-          <AppText
-            size={10}
-            color="#000000"
-            numberOfLines={1}
-            style={styles.date}
-            testID="related-post-date"
-          >
-            {post.date ?? ''}
-          </AppText>
-        </View>
+        <PostCategoryBar
+          category={post.category_name}
+          date={post.date}
+          dateTestID="related-post-date"
+        />
         <AppText
           size={12}
           weight="bold"
@@ -71,16 +59,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   half: { flex: 1 },
   picture: { width: '100%', aspectRatio: 1, borderRadius: 10 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    padding: 8,
-    borderRadius: 4,
-    backgroundColor: '#F5F5F5',
-  },
-  shrink: { flexShrink: 1, marginHorizontal: 2 },
-  date: { flexShrink: 0 },
   title: { marginTop: 12, marginBottom: 8, textAlign: 'justify' },
   justified: { marginTop: 4, textAlign: 'justify' },
 });

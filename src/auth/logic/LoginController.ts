@@ -1,4 +1,3 @@
-import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { LoginRequest } from '../data/LoginRequest';
 import { LoginWithPassword } from './authUseCases';
@@ -37,16 +36,14 @@ export class LoginController extends StateController<LoginEvent, LoginState> {
     return this.state instanceof LoginLoading;
   }
 
-  private readonly onSubmitLogin = async (event: SubmitLogin, emit: Emit<LoginState>) => {
-    emit(new LoginLoading());
-    const result = await this.loginWithPassword.call(event.request);
-    if (!(result instanceof ApiSuccess)) {
-      emit(new LoginFailure(result.message));
-      return;
-    }
-    const failure = await storeLoginSession(result);
-    emit(failure === null ? new LoginSuccess() : new LoginFailure(failure));
-  };
+  private readonly onSubmitLogin = (event: SubmitLogin, emit: Emit<LoginState>) =>
+    this.loadAndEmit(emit, new LoginLoading(), () => this.loginWithPassword.call(event.request), {
+      loaded: async (_data, success) => {
+        const failure = await storeLoginSession(success);
+        return failure === null ? new LoginSuccess() : new LoginFailure(failure);
+      },
+      failed: ({ message }) => new LoginFailure(message),
+    });
 }
 
 export function createLoginController(): LoginController {

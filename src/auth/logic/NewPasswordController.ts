@@ -1,4 +1,3 @@
-import { ApiSuccess } from '../../core/data/ApiSuccess';
 import type { ApiResult } from '../../core/data/ApiResult';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { EmailPasswordRequest } from '../data/EmailPasswordRequest';
@@ -44,9 +43,9 @@ export class NewPasswordController extends StateController<NewPasswordEvent, New
     super(new NewPasswordInitial());
     this.handle({
       ChangePasswordByEmail: (event, emit) =>
-        this.run(this.useCases.updatePasswordByEmail.call(event.request), emit),
+        this.run(() => this.useCases.updatePasswordByEmail.call(event.request), emit),
       ChangePasswordByMobile: (event, emit) =>
-        this.run(this.useCases.updatePasswordByMobile.call(event.request), emit),
+        this.run(() => this.useCases.updatePasswordByMobile.call(event.request), emit),
     });
   }
 
@@ -54,17 +53,14 @@ export class NewPasswordController extends StateController<NewPasswordEvent, New
     return this.state instanceof NewPasswordLoading;
   }
 
-  private async run(
-    update: Promise<ApiResult<StatusMessageModel>>,
+  private run(
+    update: () => Promise<ApiResult<StatusMessageModel>>,
     emit: Emit<NewPasswordState>,
   ): Promise<void> {
-    emit(new NewPasswordLoading());
-    const result = await update;
-    emit(
-      result instanceof ApiSuccess
-        ? new NewPasswordChanged(result.data)
-        : new NewPasswordFailure(result.message),
-    );
+    return this.loadAndEmit(emit, new NewPasswordLoading(), update, {
+      loaded: (answer) => new NewPasswordChanged(answer),
+      failed: ({ message }) => new NewPasswordFailure(message),
+    });
   }
 }
 

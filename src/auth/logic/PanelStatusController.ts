@@ -1,4 +1,3 @@
-import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import { GetPanelStatus } from './authUseCases';
 
@@ -31,16 +30,11 @@ export class PanelStatusController extends StateController<PanelStatusEvent, Pan
     this.handle({ FetchPanelStatus: this.onFetchPanelStatus });
   }
 
-  private readonly onFetchPanelStatus = async (
-    _event: FetchPanelStatus,
-    emit: Emit<PanelStatusState>,
-  ) => {
-    emit(new PanelStatusLoading());
-    const result = await this.getPanelStatus.call();
-    emit(
-      result instanceof ApiSuccess ? new PanelStatusLoaded(result.data) : new PanelStatusFailure(),
-    );
-  };
+  private readonly onFetchPanelStatus = (_event: FetchPanelStatus, emit: Emit<PanelStatusState>) =>
+    this.loadAndEmit(emit, new PanelStatusLoading(), () => this.getPanelStatus.call(), {
+      loaded: (flag) => new PanelStatusLoaded(flag),
+      failed: () => new PanelStatusFailure(),
+    });
 }
 
 /** The entry screen's controller; the screen asks the store at once and shows a spinner until it knows. */

@@ -1,4 +1,3 @@
-import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { ForgotPasswordModel } from '../data/ForgotPasswordModel';
 import type { SentCodeModel } from '../data/SentCodeModel';
@@ -54,31 +53,33 @@ export class RecoveryCodeController extends StateController<RecoveryEvent, Recov
     return this.state instanceof RecoverySending;
   }
 
-  private readonly onRequestEmailRecovery = async (
+  private readonly onRequestEmailRecovery = (
     event: RequestEmailRecovery,
     emit: Emit<RecoveryState>,
-  ) => {
-    emit(new RecoverySending());
-    const result = await this.useCases.sendEmailRecovery.call(event.email);
-    emit(
-      result instanceof ApiSuccess
-        ? new EmailRecoverySent(result.data)
-        : new RecoveryFailure(result.message),
+  ) =>
+    this.loadAndEmit(
+      emit,
+      new RecoverySending(),
+      () => this.useCases.sendEmailRecovery.call(event.email),
+      {
+        loaded: (answer) => new EmailRecoverySent(answer),
+        failed: ({ message }) => new RecoveryFailure(message),
+      },
     );
-  };
 
-  private readonly onRequestMobileRecovery = async (
+  private readonly onRequestMobileRecovery = (
     event: RequestMobileRecovery,
     emit: Emit<RecoveryState>,
-  ) => {
-    emit(new RecoverySending());
-    const result = await this.useCases.sendMobileRecoveryCode.call(event.mobile);
-    emit(
-      result instanceof ApiSuccess
-        ? new MobileRecoverySent(result.data)
-        : new RecoveryFailure(result.message),
+  ) =>
+    this.loadAndEmit(
+      emit,
+      new RecoverySending(),
+      () => this.useCases.sendMobileRecoveryCode.call(event.mobile),
+      {
+        loaded: (answer) => new MobileRecoverySent(answer),
+        failed: ({ message }) => new RecoveryFailure(message),
+      },
     );
-  };
 }
 
 export function createRecoveryCodeController(): RecoveryCodeController {

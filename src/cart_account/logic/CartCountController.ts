@@ -1,4 +1,3 @@
-import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { CartCountModel } from '../data/CartCountModel';
 import { GetCartCount } from './cartAccountUseCases';
@@ -35,11 +34,11 @@ export class CartCountController extends StateController<CartCountEvent, CartCou
     this.handle({ LoadCartCount: this.onLoadCartCount });
   }
 
-  private readonly onLoadCartCount = async (event: LoadCartCount, emit: Emit<CartCountState>) => {
-    emit(new CartCountLoading());
-    const result = await this.useCase.call(event.userId);
-    emit(result instanceof ApiSuccess ? new CartCountLoaded(result.data) : new CartCountFailure());
-  };
+  private readonly onLoadCartCount = (event: LoadCartCount, emit: Emit<CartCountState>) =>
+    this.loadAndEmit(emit, new CartCountLoading(), () => this.useCase.call(event.userId), {
+      loaded: (data) => new CartCountLoaded(data),
+      failed: () => new CartCountFailure(),
+    });
 }
 
 /** The controller of its view, which loads it. */

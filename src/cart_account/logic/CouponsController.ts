@@ -1,4 +1,3 @@
-import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { CouponModel } from '../data/CouponModel';
 import { GetCoupons } from './cartAccountUseCases';
@@ -33,15 +32,11 @@ export class CouponsController extends StateController<CouponsEvent, CouponsStat
     this.handle({ LoadCoupons: this.onLoadCoupons });
   }
 
-  private readonly onLoadCoupons = async (_event: LoadCoupons, emit: Emit<CouponsState>) => {
-    emit(new CouponsLoading());
-    const result = await this.getCoupons.call();
-    emit(
-      result instanceof ApiSuccess
-        ? new CouponsLoaded(result.data)
-        : new CouponsFailure(result.message),
-    );
-  };
+  private readonly onLoadCoupons = (_event: LoadCoupons, emit: Emit<CouponsState>) =>
+    this.loadAndEmit(emit, new CouponsLoading(), () => this.getCoupons.call(), {
+      loaded: (coupons) => new CouponsLoaded(coupons),
+      failed: ({ message }) => new CouponsFailure(message),
+    });
 }
 
 /** The coupons page's controller, which its view loads. */

@@ -50,18 +50,22 @@ export class EditProfileController extends StateController<EditProfileEvent, Edi
     return this.state instanceof EditProfileSaving;
   }
 
-  private readonly onSaveProfile = async (event: SaveProfile, emit: Emit<EditProfileState>) => {
-    emit(new EditProfileSaving());
+  private readonly onSaveProfile = (event: SaveProfile, emit: Emit<EditProfileState>) => {
     const userId = event.request.user_id;
-    const edited = await this.useCases.editAccount.call(event.request);
-    if (!(edited instanceof ApiSuccess)) {
-      emit(new EditProfileFailure(edited.message));
-      return;
-    }
-    const reloaded = await this.useCases.getAccountDetails.call(userId);
-    const detail = reloaded instanceof ApiSuccess ? reloaded.data.user_detail : null;
-    if (detail) await refreshStoredProfile(userId, detail);
-    emit(new EditProfileSaved(detail));
+    return this.loadAndEmit(
+      emit,
+      new EditProfileSaving(),
+      () => this.useCases.editAccount.call(event.request),
+      {
+        loaded: async () => {
+          const reloaded = await this.useCases.getAccountDetails.call(userId);
+          const detail = reloaded instanceof ApiSuccess ? reloaded.data.user_detail : null;
+          if (detail) await refreshStoredProfile(userId, detail);
+          return new EditProfileSaved(detail);
+        },
+        failed: ({ message }) => new EditProfileFailure(message),
+      },
+    );
   };
 }
 

@@ -1,4 +1,3 @@
-import { ApiSuccess } from '../../core/data/ApiSuccess';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { RecentlyViewedRequest } from '../data/RecentlyViewedRequest';
@@ -45,18 +44,20 @@ export class RecentlyViewedController extends StateController<
     this.handle({ LoadRecentlyViewed: this.onLoadRecentlyViewed });
   }
 
-  private readonly onLoadRecentlyViewed = async (
+  private readonly onLoadRecentlyViewed = (
     event: LoadRecentlyViewed,
     emit: Emit<RecentlyViewedState>,
   ) => {
     const number = ++this.newest;
-    emit(new RecentlyViewedLoading());
-    const result = await this.getRecentlyViewed.call(event.request);
-    if (number !== this.newest) return;
-    emit(
-      result instanceof ApiSuccess
-        ? new RecentlyViewedLoaded(result.data)
-        : new RecentlyViewedFailure(result.message),
+    return this.loadAndEmit(
+      emit,
+      new RecentlyViewedLoading(),
+      () => this.getRecentlyViewed.call(event.request),
+      {
+        loaded: (products) => new RecentlyViewedLoaded(products),
+        failed: ({ message }) => new RecentlyViewedFailure(message),
+        stillWanted: () => number === this.newest,
+      },
     );
   };
 }

@@ -9,4 +9,8 @@ export const devLog = {
   error(description: string): void {
     console.log(`error: ${description}\n`);
   },
+  /** A slip of the code's own that a developer should see; silent in release builds. */
+  warn(description: string): void {
+    if (__DEV__) console.warn(description);
+  },
 };

@@ -1,5 +1,4 @@
 import type { ApiResult } from '../data/ApiResult';
-import { ApiSuccess } from '../data/ApiSuccess';
 import { StateController } from './StateController';
 
 export class LoadOnce {
@@ -37,13 +36,11 @@ export class LoadOnceController<T> extends StateController<LoadOnce, LoadOnceSta
   constructor(private readonly load: () => Promise<ApiResult<T>>) {
     super(new LoadOnceInitial());
     this.handle({
-      LoadOnce: async (_event, emit) => {
-        emit(new LoadOnceLoading());
-        const result = await this.load();
-        emit(
-          result instanceof ApiSuccess ? new LoadOnceLoaded(result.data) : new LoadOnceFailure(),
-        );
-      },
+      LoadOnce: (_event, emit) =>
+        this.loadAndEmit(emit, new LoadOnceLoading(), this.load, {
+          loaded: (data) => new LoadOnceLoaded(data),
+          failed: () => new LoadOnceFailure(),
+        }),
     });
   }
 }

@@ -1,5 +1,8 @@
-import { StateController } from './StateController';
-import { muteConsoleLog } from '../../testing/consolePrints';
+import { ApiFailure } from '../data/ApiFailure';
+import type { ApiResult } from '../data/ApiResult';
+import { ApiSuccess } from '../data/ApiSuccess';
+import { StateController, type LoadOutcome } from './StateController';
+import { expectConsolePrint, muteConsoleLog } from '../../testing/consolePrints';
 
 class Load {
   readonly kind = 'Load';
@@ -73,7 +76,10 @@ describe('StateController', () => {
     expect(controller.state).toBeInstanceOf(Loading);
 
     controller.close();
+    // A development build says so: a view still sending to a closed controller holds a stale one.
+    const warn = expectConsolePrint('warn', /^EchoController is closed and drops Load\.$/);
     await controller.add(new Load(0, 'while closed'));
+    expect(warn).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(100);
     await pending;
     expect((controller.state as Loaded).value).toBe('late');
@@ -106,5 +112,42 @@ describe('StateController', () => {
       }
     }
     expect(() => new Twice()).toThrow(/already has its handlers/);
+  });
+
+  describe('loadAndEmit', () => {
+    class Fetch {
+      readonly kind = 'Fetch';
+    }
+    class LoadController extends StateController<Fetch, string> {
+      constructor(answer: ApiResult<string>, outcome: Partial<LoadOutcome<string, string>> = {}) {
+        super('initial');
+        this.handle({
+          Fetch: (_event, emit) =>
+            this.loadAndEmit(emit, 'busy', () => Promise.resolve(answer), {
+              loaded: (data) => `loaded ${data}`,
+              failed: ({ message }) => `failed ${message}`,
+              ...outcome,
+            }),
+        });
+      }
+    }
+
+    it.each([
+      ['an answer', new ApiSuccess('x'), {}, ['busy', 'loaded x']],
+      ['a failure', new ApiFailure('no'), {}, ['busy', 'failed no']],
+      [
+        'an answer worked on after it came',
+        new ApiSuccess('x'),
+        { loaded: async (data: string) => `saved ${data}` },
+        ['busy', 'saved x'],
+      ],
+      ['an answer no longer wanted', new ApiSuccess('x'), { stillWanted: () => false }, ['busy']],
+    ])('emits the busy state, then what %s makes', async (_case, answer, outcome, states) => {
+      const controller = new LoadController(answer, outcome);
+      const seen: string[] = [];
+      controller.subscribe(() => seen.push(controller.state));
+      await controller.add(new Fetch());
+      expect(seen).toEqual(states);
+    });
   });
 });

@@ -1,5 +1,8 @@
-import type { ObservableController } from './ObservableController';
+import type { ApiFailure } from '../data/ApiFailure';
+import type { ApiResult } from '../data/ApiResult';
+import { ApiSuccess } from '../data/ApiSuccess';
 import { devLog } from '../data/devLog';
+import type { ObservableController } from './ObservableController';
 
 /** Every event and state class names itself in a literal, so the compiler tells unions apart. */
 export interface Kinded {
@@ -7,6 +10,14 @@ export interface Kinded {
 }
 
 export type Emit<S> = (state: S) => void;
+/** What a load's answer becomes: the state of its data, or of its failure. */
+export interface LoadOutcome<T, S> {
+  loaded: (data: T, success: ApiSuccess<T>) => S | Promise<S>;
+  failed: (failure: ApiFailure) => S;
+  /** False once a newer load has started: this answer then emits nothing. */
+  stillWanted?: () => boolean;
+}
+
 export type EventHandler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
 
 /** One handler per event kind of the union, each typed with its own event class. */
@@ -57,7 +68,12 @@ export abstract class StateController<
    * await it. A handler that throws is logged, never crashes the app, and leaves the state as it was.
    */
   add(event: Event): Promise<void> {
-    if (this.closed) return Promise.resolve();
+    if (this.closed) {
+      // Closing is how a view that has gone stops its controller, so anything still sending to it
+      // is a view that kept a stale handle.
+      devLog.warn(`${this.constructor.name} is closed and drops ${event.kind}.`);
+      return Promise.resolve();
+    }
     const kind: Event['kind'] = event.kind;
     // The map is typed per kind; looked up by a kind of the union, its handler takes that event.
     const handler = this.handlers?.[kind] as EventHandler<Event, State> | undefined;
@@ -74,6 +90,28 @@ export abstract class StateController<
       this.reportHandlerError(event, error);
       return Promise.resolve();
     }
+  }
+
+  /**
+   * The handler most loads share: the busy state, then the state the answer makes. The request
+   * starts after the busy state is out, so no view sees an answer before its spinner.
+   */
+  protected async loadAndEmit<T>(
+    emit: Emit<State>,
+    busy: State,
+    request: () => Promise<ApiResult<T>>,
+    outcome: LoadOutcome<T, State>,
+  ): Promise<void> {
+    emit(busy);
+    const result = await request();
+    if (outcome.stillWanted?.() === false) return;
+    if (!(result instanceof ApiSuccess)) {
+      emit(outcome.failed(result));
+      return;
+    }
+    // A state made at once goes out at once, as a handler written out would send it.
+    const loaded = outcome.loaded(result.data, result);
+    emit(loaded instanceof Promise ? await loaded : loaded);
   }
 
   protected readonly emit: Emit<State> = (state) => {

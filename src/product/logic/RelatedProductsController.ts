@@ -1,4 +1,3 @@
-import { ApiFailure } from '../../core/data/ApiFailure';
 import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import { GetRelatedProducts } from './productUseCases';
@@ -38,18 +37,19 @@ export class RelatedProductsController extends StateController<
     this.handle({ LoadRelatedProducts: this.onLoadRelatedProducts });
   }
 
-  private readonly onLoadRelatedProducts = async (
+  private readonly onLoadRelatedProducts = (
     event: LoadRelatedProducts,
     emit: Emit<RelatedProductsState>,
-  ) => {
-    emit(new RelatedProductsLoading());
-    const result = await this.getRelatedProducts.call(event.ids);
-    emit(
-      result instanceof ApiFailure
-        ? new RelatedProductsFailure()
-        : new RelatedProductsLoaded(result.data),
+  ) =>
+    this.loadAndEmit(
+      emit,
+      new RelatedProductsLoading(),
+      () => this.getRelatedProducts.call(event.ids),
+      {
+        loaded: (products) => new RelatedProductsLoaded(products),
+        failed: () => new RelatedProductsFailure(),
+      },
     );
-  };
 }
 
 /** One per related products strip; its provider closes it when the strip goes. */

@@ -1,10 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
+import { dispatchOnPageStack } from './dispatchOnPageStack';
 import type { PageParamsArgs } from './PageParamsArgs';
 import type { PushedPageName } from './PageRoutes';
 import type { PageStack } from './PageStack';
-import { stackNavigationOf } from './stackNavigationOf';
-import { devLog } from '../../data/devLog';
 
 /**
  * Opens a page on top of the given stack; the pages below stay alive with their state. Inside a tab
@@ -15,10 +14,5 @@ export function pushPage<K extends PushedPageName>(
   page: K,
   ...[params]: PageParamsArgs<K>
 ): void {
-  const navigation = stackNavigationOf(stack);
-  if (!navigation) {
-    devLog.error(`${page} was opened while no shell is open`);
-    return;
-  }
-  navigation.dispatch(StackActions.push(page, params));
+  dispatchOnPageStack(stack, page, StackActions.push(page, params));
 }

@@ -1,10 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { dispatchOnPageStack } from './dispatchOnPageStack';
 import type { PageParamsArgs } from './PageParamsArgs';
 import type { PushedPageName } from './PageRoutes';
 import type { PageStack } from './PageStack';
-import { stackNavigationOf } from './stackNavigationOf';
-import { devLog } from '../../data/devLog';
 
 /**
  * Opens a page as the only one of the given stack: everything below it goes. Called inside a tab
@@ -16,10 +15,9 @@ export function pushPageAndClearStack<K extends PushedPageName>(
   page: K,
   ...[params]: PageParamsArgs<K>
 ): void {
-  const navigation = stackNavigationOf(stack);
-  if (!navigation) {
-    devLog.error(`${page} was opened while no shell is open`);
-    return;
-  }
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page, params }] }));
+  dispatchOnPageStack(
+    stack,
+    page,
+    CommonActions.reset({ index: 0, routes: [{ name: page, params }] }),
+  );
 }

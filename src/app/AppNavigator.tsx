@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { hideTopSnack } from '../core/ui/messages/hideTopSnack';
-import type { PageRoutes } from '../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../shop/ui/PageRoutes';
 import { lazyComponent } from '../core/ui/navigation/lazyComponent';
 import { mainShellKey } from '../core/ui/shell/mainShellKey';
 import { pageRouteOptions } from '../core/ui/navigation/pageRouteOptions';

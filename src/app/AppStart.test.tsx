@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerFakeShopRepository } from '../testing/fakeShopRepository';
 import { serviceLocator } from '../core/data/serviceLocator';
-import { runStartSequence } from '../core/logic/runStartSequence';
+import { runStartSequence } from '../shop/logic/runStartSequence';
 import { AppStart } from './AppStart';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { stubSettingsClient } from '../testing/stubSettingsClient';
 
-jest.mock('../core/logic/runStartSequence', () => ({ runStartSequence: jest.fn() }));
+jest.mock('../shop/logic/runStartSequence', () => ({ runStartSequence: jest.fn() }));
 jest.mock('./shellTabs', () => jest.requireActual('../testing/titledShellTabs'));
 
 // The navigation's code as a chunk whose next loads fail, as many as the test says.

@@ -1,6 +1,6 @@
 import { Activity, useState } from 'react';
 
-import { SplashScreen } from '../core/ui/shell/SplashScreen';
+import { SplashScreen } from '../shop/ui/SplashScreen';
 import { lazyComponent } from '../core/ui/navigation/lazyComponent';
 
 // The splash draws and the start runs without the navigation's code: it loads, with the shell's,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { CartItemModel } from '../core/data/shop/CartItemModel';
-import { ProductSummaryModel } from '../core/data/shop/ProductSummaryModel';
-import { wishlistNotifier } from '../core/logic/shop/wishlistNotifier';
+import { CartItemModel } from '../shop/data/CartItemModel';
+import { ProductSummaryModel } from '../shop/data/ProductSummaryModel';
+import { wishlistNotifier } from '../shop/logic/wishlistNotifier';
 import { registerFakeShopRepository, type FakeShopRepository } from '../testing/fakeShopRepository';
 import { ApiSuccess } from '../core/data/ApiSuccess';
 import { UserSession } from '../core/data/UserSession';
@@ -14,7 +14,7 @@ import { AppNavigator, prepareShell } from './AppNavigator';
 import { pageScreens } from './pageScreens';
 import { LoginRequiredSnackHost } from '../core/ui/messages/LoginRequiredSnackHost';
 import { mainShellKey } from '../core/ui/shell/mainShellKey';
-import { shellScaffoldKey } from '../core/ui/shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../core/ui/navigation/shellScaffoldKey';
 import { showLoginRequiredSnack } from '../core/ui/messages/showLoginRequiredSnack';
 import { loadLazyScreens } from '../testing/loadLazyScreens';
 import { mockBackHandler } from '../testing/mockBackHandler';

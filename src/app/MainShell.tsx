@@ -19,10 +19,10 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CartController } from '../core/logic/shop/CartController';
-import { reloadCart } from '../core/logic/shop/reloadCart';
-import { WishlistController } from '../core/logic/shop/WishlistController';
-import { reloadWishlist } from '../core/logic/shop/reloadWishlist';
+import { CartController } from '../shop/logic/CartController';
+import { reloadCart } from '../shop/logic/reloadCart';
+import { WishlistController } from '../shop/logic/WishlistController';
+import { reloadWishlist } from '../shop/logic/reloadWishlist';
 import {
   footerAccountTitle,
   footerCartTitle,
@@ -32,8 +32,8 @@ import {
   footerWishlistTitle,
 } from '../core/data/footerSettings';
 import { markStartPhase } from '../core/logic/markStartPhase';
-import { reloadAppSettings } from '../core/logic/reloadAppSettings';
-import { AppHeaderBar } from '../core/ui/shell/AppHeaderBar';
+import { reloadAppSettings } from '../shop/logic/reloadAppSettings';
+import { AppHeaderBar } from '../shop/ui/AppHeaderBar';
 import { BottomBarBackground } from '../core/ui/shell/BottomBarBackground';
 import { CentreHomeButton } from '../core/ui/shell/CentreHomeButton';
 import { GestureRoot } from '../core/ui/navigation/GestureRoot';
@@ -43,13 +43,13 @@ import { ProvidedSideDrawer } from '../core/ui/shell/ProvidedSideDrawer';
 import { RightToLeftPage } from '../core/ui/navigation/RightToLeftPage';
 import { ScreenErrorBoundary } from '../core/ui/navigation/ScreenErrorBoundary';
 import type { ShellHandle } from '../core/ui/shell/ShellHandle';
-import type { ShellScaffoldHandle } from '../core/ui/shell/ShellScaffoldHandle';
+import type { ShellScaffoldHandle } from '../core/ui/navigation/ShellScaffoldHandle';
 import { ShellBottomBar } from '../core/ui/shell/ShellBottomBar';
 import { ShellFirstFrameGate } from '../core/ui/shell/ShellFirstFrameGate';
 import { TabStack } from './TabStack';
 import { bottomBarSlots } from '../core/ui/shell/bottomBarSlots';
 import { mainShellKey } from '../core/ui/shell/mainShellKey';
-import { shellScaffoldKey } from '../core/ui/shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../core/ui/navigation/shellScaffoldKey';
 import { shellTabNumbers } from '../core/ui/shell/shellTabNumbers';
 import { shellTabs } from './shellTabs';
 import { useController } from '../core/ui/controllers/useController';

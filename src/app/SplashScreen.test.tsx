@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerFakeShopRepository } from '../testing/fakeShopRepository';
 import { serviceLocator } from '../core/data/serviceLocator';
-import type { StartSequenceOutcome } from '../core/logic/StartSequenceOutcome';
-import { runStartSequence } from '../core/logic/runStartSequence';
+import type { StartSequenceOutcome } from '../shop/logic/StartSequenceOutcome';
+import { runStartSequence } from '../shop/logic/runStartSequence';
 import { AppStart, prepareShell } from './AppStart';
-import { SplashScreen } from '../core/ui/shell/SplashScreen';
+import { SplashScreen } from '../shop/ui/SplashScreen';
 import { mockBackHandler } from '../testing/mockBackHandler';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { stubSettingsClient } from '../testing/stubSettingsClient';
 
-jest.mock('../core/logic/runStartSequence', () => ({ runStartSequence: jest.fn() }));
+jest.mock('../shop/logic/runStartSequence', () => ({ runStartSequence: jest.fn() }));
 // The splash is what is tested here: the shell behind it gets plain tab pages.
 jest.mock('./shellTabs', () => jest.requireActual('../testing/titledShellTabs'));
 

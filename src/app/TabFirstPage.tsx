@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainShellContext } from '../core/ui/shell/MainShellContext';
-import type { PageRoutes } from '../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../shop/ui/PageRoutes';
 import { shellTabs } from './shellTabs';
 
 /** A tab's first page, from the shell's tab table. */

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import * as cartFactory from '../core/logic/shop/CartController';
-import * as categoriesFactory from '../core/logic/storeListControllers';
-import { ProductCategoriesController } from '../core/logic/storeListControllers';
+import * as cartFactory from '../shop/logic/CartController';
+import * as categoriesFactory from '../shop/logic/storeListControllers';
+import { ProductCategoriesController } from '../shop/logic/storeListControllers';
 import { AppText } from '../core/ui/theme/AppText';
 import { MultiControllerProvider } from '../core/ui/controllers/MultiControllerProvider';
 import { appControllers } from './appControllers';

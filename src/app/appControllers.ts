@@ -1,16 +1,13 @@
-import { CartController, createCartController } from '../core/logic/shop/CartController';
-import {
-  WishlistController,
-  createWishlistController,
-} from '../core/logic/shop/WishlistController';
+import { CartController, createCartController } from '../shop/logic/CartController';
+import { WishlistController, createWishlistController } from '../shop/logic/WishlistController';
 import {
   WishlistToggleController,
   createWishlistToggleController,
-} from '../core/logic/shop/WishlistToggleController';
+} from '../shop/logic/WishlistToggleController';
 import {
   ProductCategoriesController,
   createProductCategoriesController,
-} from '../core/logic/storeListControllers';
+} from '../shop/logic/storeListControllers';
 import {
   providerEntry,
   type ControllerProviderEntry,

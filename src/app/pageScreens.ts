@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createElement, type ComponentType } from 'react';
 
 import { LoadingPage } from '../core/ui/shell/LoadingPage';
-import type { PageRoutes, PushedPageName } from '../core/ui/navigation/PageRoutes';
+import type { PageRoutes, PushedPageName } from '../shop/ui/PageRoutes';
 import { lazyComponent } from '../core/ui/navigation/lazyComponent';
 
 /**

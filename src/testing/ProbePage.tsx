@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { AppHeaderBar } from '../core/ui/shell/AppHeaderBar';
+import { AppHeaderBar } from '../shop/ui/AppHeaderBar';
 import { AppText } from '../core/ui/theme/AppText';
 import { pushPage } from '../core/ui/navigation/pushPage';
 import { pushPageAndClearStack } from '../core/ui/navigation/pushPageAndClearStack';
-import { shellScaffoldKey } from '../core/ui/shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../core/ui/navigation/shellScaffoldKey';
 import { useCanPopRoute } from '../core/ui/navigation/useCanPopRoute';
 
 /**

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { shellScaffoldKey } from '../core/ui/shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../core/ui/navigation/shellScaffoldKey';
 
 /**
  * Stands in for the open shell, so that pages pushed above it are recorded instead of shown:

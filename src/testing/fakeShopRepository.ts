@@ -1,7 +1,7 @@
 import { ApiSuccess } from '../core/data/ApiSuccess';
-import { CheckoutInfoModel } from '../core/data/shop/CheckoutInfoModel';
+import { CheckoutInfoModel } from '../shop/data/CheckoutInfoModel';
 import { serviceLocator } from '../core/data/serviceLocator';
-import { ShopRepository } from '../core/data/shop/ShopRepository';
+import { ShopRepository } from '../shop/data/ShopRepository';
 
 type CartAndWishlistMethods =
   | 'getCart'

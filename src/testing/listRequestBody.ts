@@ -1,4 +1,4 @@
-import type { ProductListQueryJson } from '../core/data/shop/ProductListQuery';
+import type { ProductListQueryJson } from '../shop/data/ProductListQuery';
 
 /**
  * The "/products" and "/live_search" body as the store reads it: all thirteen keys, null but the

@@ -7,9 +7,9 @@ import {
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { CartController } from '../core/logic/shop/CartController';
+import type { CartController } from '../shop/logic/CartController';
 import { AppText } from '../core/ui/theme/AppText';
-import type { PageRoutes } from '../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../shop/ui/PageRoutes';
 import type { TopSnack } from '../core/ui/messages/TopSnack';
 import { pageStackNavigator } from '../core/ui/navigation/pageStackNavigator';
 import { topSnackChannel } from '../core/ui/messages/topSnackChannel';

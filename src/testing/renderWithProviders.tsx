@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { CartController } from '../core/logic/shop/CartController';
-import { WishlistController } from '../core/logic/shop/WishlistController';
+import { CartController } from '../shop/logic/CartController';
+import { WishlistController } from '../shop/logic/WishlistController';
 import { ControllerProvider } from '../core/ui/controllers/ControllerProvider';
 import { fixedTextScaleBuilder } from '../core/ui/theme/fixedTextScaleBuilder';
 

@@ -1,7 +1,7 @@
-import { ShopRemoteDataSource } from '../core/data/shop/ShopRemoteDataSource';
-import { ShopRemoteDataSourceImpl } from '../core/data/shop/ShopRemoteDataSourceImpl';
-import { ShopRepository } from '../core/data/shop/ShopRepository';
-import { ShopRepositoryImpl } from '../core/data/shop/ShopRepositoryImpl';
+import { ShopRemoteDataSource } from '../shop/data/ShopRemoteDataSource';
+import { ShopRemoteDataSourceImpl } from '../shop/data/ShopRemoteDataSourceImpl';
+import { ShopRepository } from '../shop/data/ShopRepository';
+import { ShopRepositoryImpl } from '../shop/data/ShopRepositoryImpl';
 import { fixtureStoreWith } from './fixtureStoreWith';
 import type { FixtureServer } from './startFixtureServer';
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { MultiControllerProvider } from '../../core/ui/controllers/MultiControllerProvider';
-import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../../shop/ui/PageRoutes';
 import { showSuccessSnack } from '../../core/ui/messages/showSuccessSnack';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerListener } from '../../core/ui/controllers/useControllerListener';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { toEnglishDigits } from '../../core/data/format/toEnglishDigits';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
-import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../../shop/ui/PageRoutes';
 import { pushPageAsOnlyRootRoute } from '../../core/ui/navigation/pushPageAsOnlyRootRoute';
 import { showSuccessSnack } from '../../core/ui/messages/showSuccessSnack';
 import { useController } from '../../core/ui/controllers/useController';

@@ -5,7 +5,7 @@ import { MemorySecureStorage } from '../../core/data/MemorySecureStorage';
 import { SecureStorage } from '../../core/data/SecureStorage';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { CartController } from '../../core/logic/shop/CartController';
+import { CartController } from '../../shop/logic/CartController';
 import { deferred } from '../../testing/deferred';
 import {
   registerFakeAuthRepository,

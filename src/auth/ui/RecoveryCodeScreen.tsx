@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AppText } from '../../core/ui/theme/AppText';
 import { MultiControllerProvider } from '../../core/ui/controllers/MultiControllerProvider';
-import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../../shop/ui/PageRoutes';
 import { pushPage } from '../../core/ui/navigation/pushPage';
 import { showSuccessSnack } from '../../core/ui/messages/showSuccessSnack';
 import { useController } from '../../core/ui/controllers/useController';

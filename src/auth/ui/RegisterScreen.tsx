@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { CartController } from '../../core/logic/shop/CartController';
+import { CartController } from '../../shop/logic/CartController';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
-import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../../shop/ui/PageRoutes';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { showSuccessSnack } from '../../core/ui/messages/showSuccessSnack';
 import { useController } from '../../core/ui/controllers/useController';

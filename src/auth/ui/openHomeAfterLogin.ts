@@ -1,5 +1,5 @@
-import type { CartController } from '../../core/logic/shop/CartController';
-import { reloadCart } from '../../core/logic/shop/reloadCart';
+import type { CartController } from '../../shop/logic/CartController';
+import { reloadCart } from '../../shop/logic/reloadCart';
 import type { NestedPageNavigation } from '../../core/ui/navigation/NestedPageNavigation';
 import { pushPageAsOnlyRootRoute } from '../../core/ui/navigation/pushPageAsOnlyRootRoute';
 import { showErrorSnack } from '../../core/ui/messages/showErrorSnack';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { CartController } from '../../core/logic/shop/CartController';
+import { CartController } from '../../shop/logic/CartController';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
 import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';

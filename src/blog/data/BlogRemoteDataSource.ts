@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../core/data/ApiResponse';
 import { ServiceToken } from '../../core/data/ServiceToken';
-import type { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
+import type { AddCommentRequest } from '../../shop/data/AddCommentRequest';
 import type { PostCommentReactionRequest } from './PostCommentReactionRequest';
 
 /** The store's blog endpoints, one method each; answers are handed back untested. */

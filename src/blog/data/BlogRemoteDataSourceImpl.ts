@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../core/data/ApiResponse';
 import { HttpClient } from '../../core/data/HttpClient';
 import { apiBaseUrl } from '../../core/data/apiBaseUrl';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import type { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
+import type { AddCommentRequest } from '../../shop/data/AddCommentRequest';
 import type { BlogRemoteDataSource } from './BlogRemoteDataSource';
 import type { PostCommentReactionRequest } from './PostCommentReactionRequest';
 

@@ -1,8 +1,8 @@
 import type { ApiResult } from '../../core/data/ApiResult';
 import { ServiceToken } from '../../core/data/ServiceToken';
-import type { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
-import type { CommentModel } from '../../core/data/shop/CommentModel';
-import type { PostListItemModel } from '../../core/data/shop/PostListItemModel';
+import type { AddCommentRequest } from '../../shop/data/AddCommentRequest';
+import type { CommentModel } from '../../shop/data/CommentModel';
+import type { PostListItemModel } from '../../shop/data/PostListItemModel';
 import type { PostCommentReactionRequest } from './PostCommentReactionRequest';
 import type { PostDetailModel } from './PostDetailModel';
 

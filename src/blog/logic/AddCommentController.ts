@@ -1,7 +1,7 @@
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
-import type { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
+import type { AddCommentRequest } from '../../shop/data/AddCommentRequest';
 import { AddComment, GetPostComments } from './blogUseCases';
 import { holdsPostedComment } from './holdsPostedComment';
 

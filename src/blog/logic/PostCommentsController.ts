@@ -1,6 +1,6 @@
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
-import type { CommentModel } from '../../core/data/shop/CommentModel';
+import type { CommentModel } from '../../shop/data/CommentModel';
 import { GetPostComments } from './blogUseCases';
 
 export class LoadPostComments {

@@ -1,6 +1,6 @@
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
-import type { PostListItemModel } from '../../core/data/shop/PostListItemModel';
+import type { PostListItemModel } from '../../shop/data/PostListItemModel';
 import { GetPostList } from './blogUseCases';
 
 export class LoadPostList {

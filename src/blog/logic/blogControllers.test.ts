@@ -1,9 +1,9 @@
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
-import { CommentModel } from '../../core/data/shop/CommentModel';
-import { PostListItemModel } from '../../core/data/shop/PostListItemModel';
+import { AddCommentRequest } from '../../shop/data/AddCommentRequest';
+import { CommentModel } from '../../shop/data/CommentModel';
+import { PostListItemModel } from '../../shop/data/PostListItemModel';
 import type { ObservableController } from '../../core/logic/ObservableController';
 import type { StateController } from '../../core/logic/StateController';
 import { deferred } from '../../testing/deferred';

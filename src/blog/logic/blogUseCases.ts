@@ -1,8 +1,8 @@
 import type { ApiResult } from '../../core/data/ApiResult';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import type { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
-import type { CommentModel } from '../../core/data/shop/CommentModel';
-import type { PostListItemModel } from '../../core/data/shop/PostListItemModel';
+import type { AddCommentRequest } from '../../shop/data/AddCommentRequest';
+import type { CommentModel } from '../../shop/data/CommentModel';
+import type { PostListItemModel } from '../../shop/data/PostListItemModel';
 import { BlogRepository } from '../data/BlogRepository';
 import type { PostCommentReactionRequest } from '../data/PostCommentReactionRequest';
 import type { PostDetailModel } from '../data/PostDetailModel';

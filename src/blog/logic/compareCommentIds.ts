@@ -1,6 +1,6 @@
 import { hasText } from '../../core/data/format/hasText';
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
-import type { CommentModel } from '../../core/data/shop/CommentModel';
+import type { CommentModel } from '../../shop/data/CommentModel';
 
 // Ascending rank of an id's kind: the list shows the highest ids first as the newest, so a comment
 // without an id, which cannot be placed in time, ends up shown last.

@@ -1,5 +1,5 @@
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
-import type { CommentModel } from '../../core/data/shop/CommentModel';
+import type { CommentModel } from '../../shop/data/CommentModel';
 
 // The store may trim a comment or fold its white space; the words are what tell it apart.
 const words = (text: string | null) => (text ?? '').trim().split(/\s+/).join(' ');

@@ -1,4 +1,4 @@
-import { CommentModel } from '../../core/data/shop/CommentModel';
+import { CommentModel } from '../../shop/data/CommentModel';
 import { repliesAmongLoaded } from './repliesAmongLoaded';
 
 const comment = (id: string | null, parent_id: string | null) =>

@@ -1,5 +1,5 @@
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
-import type { CommentModel } from '../../core/data/shop/CommentModel';
+import type { CommentModel } from '../../shop/data/CommentModel';
 
 /**
  * The replies to one comment in a freshly loaded list, in the store's order. Ids are compared as

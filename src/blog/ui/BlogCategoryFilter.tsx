@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { CategoryModel } from '../../core/data/shop/CategoryModel';
+import type { CategoryModel } from '../../shop/data/CategoryModel';
 import { AppText } from '../../core/ui/theme/AppText';
 import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';

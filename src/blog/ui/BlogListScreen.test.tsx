@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { CategoryModel } from '../../core/data/shop/CategoryModel';
-import { PostListItemModel } from '../../core/data/shop/PostListItemModel';
-import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import { CategoryModel } from '../../shop/data/CategoryModel';
+import { PostListItemModel } from '../../shop/data/PostListItemModel';
+import type { PageRoutes } from '../../shop/ui/PageRoutes';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { captureShellPages } from '../../testing/captureShellPages';
 import {

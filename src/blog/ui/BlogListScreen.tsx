@@ -4,14 +4,14 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hasText } from '../../core/data/format/hasText';
-import type { CategoryModel } from '../../core/data/shop/CategoryModel';
-import type { PostListItemModel } from '../../core/data/shop/PostListItemModel';
-import { AppHeaderBar } from '../../core/ui/shell/AppHeaderBar';
+import type { CategoryModel } from '../../shop/data/CategoryModel';
+import type { PostListItemModel } from '../../shop/data/PostListItemModel';
+import { AppHeaderBar } from '../../shop/ui/AppHeaderBar';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import { RetryNotice } from '../../core/ui/controls/RetryNotice';
-import type { PageRoutes, RelatedPostListing } from '../../core/ui/navigation/PageRoutes';
+import type { PageRoutes, RelatedPostListing } from '../../shop/ui/PageRoutes';
 import { PageWithSideDrawer } from '../../core/ui/shell/PageWithSideDrawer';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerState } from '../../core/ui/controllers/useControllerState';

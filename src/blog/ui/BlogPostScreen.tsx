@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UserSession } from '../../core/data/UserSession';
-import { AppHeaderBar } from '../../core/ui/shell/AppHeaderBar';
+import { AppHeaderBar } from '../../shop/ui/AppHeaderBar';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
-import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../../shop/ui/PageRoutes';
 import { PageWithSideDrawer } from '../../core/ui/shell/PageWithSideDrawer';
 import { percentOfScreenHeight } from '../../core/ui/theme/percentOfScreenHeight';
 import { pushPage } from '../../core/ui/navigation/pushPage';

@@ -6,8 +6,8 @@ import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { UserSession } from '../../core/data/UserSession';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
-import { CommentModel } from '../../core/data/shop/CommentModel';
+import { AddCommentRequest } from '../../shop/data/AddCommentRequest';
+import { CommentModel } from '../../shop/data/CommentModel';
 import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
 import { deferred } from '../../testing/deferred';
 import {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { parseStoreDate } from '../../core/data/format/parseStoreDate';
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
-import type { CommentModel } from '../../core/data/shop/CommentModel';
+import type { CommentModel } from '../../shop/data/CommentModel';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { ExpandableSection } from '../../core/ui/controls/ExpandableSection';

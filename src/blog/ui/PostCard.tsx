@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { hasText } from '../../core/data/format/hasText';
 import { AppText } from '../../core/ui/theme/AppText';
 import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
-import type { PostListItemModel } from '../../core/data/shop/PostListItemModel';
+import type { PostListItemModel } from '../../shop/data/PostListItemModel';
 import { PostCategoryBar } from './PostCategoryBar';
 
 export interface PostCardProps {

@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
-import type { CommentModel } from '../../core/data/shop/CommentModel';
+import type { CommentModel } from '../../shop/data/CommentModel';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';

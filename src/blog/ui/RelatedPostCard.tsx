@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
-import type { RelatedPostListing } from '../../core/ui/navigation/PageRoutes';
+import type { RelatedPostListing } from '../../shop/ui/PageRoutes';
 import { AppText } from '../../core/ui/theme/AppText';
 import { pushPage } from '../../core/ui/navigation/pushPage';
 import { PostCategoryBar } from './PostCategoryBar';

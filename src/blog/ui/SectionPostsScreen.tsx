@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppHeaderBar } from '../../core/ui/shell/AppHeaderBar';
+import { AppHeaderBar } from '../../shop/ui/AppHeaderBar';
 import { AppText } from '../../core/ui/theme/AppText';
-import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../../shop/ui/PageRoutes';
 import { PostCard } from './PostCard';
 import { openPostFromListItem } from './openPostFromListItem';
 

@@ -1,7 +1,7 @@
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { toEnglishDigits } from '../../core/data/format/toEnglishDigits';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
-import { AddCommentRequest } from '../../core/data/shop/AddCommentRequest';
+import { AddCommentRequest } from '../../shop/data/AddCommentRequest';
 import type { CommentFields } from './CommentFields';
 
 /**

@@ -1,5 +1,5 @@
 import { hasText } from '../../core/data/format/hasText';
-import type { CommentModel } from '../../core/data/shop/CommentModel';
+import type { CommentModel } from '../../shop/data/CommentModel';
 
 /** A comment that answers none: the store writes that as no parent, "null", "" or "0". */
 export function isTopLevelComment(comment: CommentModel): boolean {

@@ -1,4 +1,4 @@
-import type { CategoryModel } from '../../core/data/shop/CategoryModel';
+import type { CategoryModel } from '../../shop/data/CategoryModel';
 
 /**
  * The index of the category the blog list shows first: the first of `categories` with the given

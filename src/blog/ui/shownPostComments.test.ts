@@ -1,4 +1,4 @@
-import { CommentModel } from '../../core/data/shop/CommentModel';
+import { CommentModel } from '../../shop/data/CommentModel';
 import { compareCommentIds } from '../logic/compareCommentIds';
 import { shownPostComments } from './shownPostComments';
 

@@ -1,4 +1,4 @@
-import type { CommentModel } from '../../core/data/shop/CommentModel';
+import type { CommentModel } from '../../shop/data/CommentModel';
 import { isReplyOf } from './isReplyOf';
 import { isTopLevelComment } from './isTopLevelComment';
 

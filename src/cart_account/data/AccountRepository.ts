@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../core/data/ApiResult';
 import { ServiceToken } from '../../core/data/ServiceToken';
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import type { AccountDetailsModel } from './AccountDetailsModel';
 import type { CartCountModel } from './CartCountModel';
 import type { EditAccountRequest } from './EditAccountRequest';

@@ -2,7 +2,7 @@ import type { ApiResult } from '../../core/data/ApiResult';
 import { readJsonList } from '../../core/data/json/readJsonList';
 import { resultOfRequest } from '../../core/data/resultOfRequest';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import { AccountDetailsModel } from './AccountDetailsModel';
 import { AccountRemoteDataSource } from './AccountRemoteDataSource';
 import type { AccountRepository } from './AccountRepository';

@@ -1,5 +1,5 @@
 import { CartBillModel } from './CartBillModel';
-import { CartItemModel } from '../../core/data/shop/CartItemModel';
+import { CartItemModel } from '../../shop/data/CartItemModel';
 
 const line = (fields: ConstructorParameters<typeof CartItemModel>[0]) => new CartItemModel(fields);
 

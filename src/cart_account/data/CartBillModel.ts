@@ -1,5 +1,5 @@
 import { readNumber } from '../../core/data/format/readNumber';
-import type { CartItemModel } from '../../core/data/shop/CartItemModel';
+import type { CartItemModel } from '../../shop/data/CartItemModel';
 
 /** The bill under the cart, computed on the phone from the loaded lines. */
 export class CartBillModel {

@@ -1,7 +1,7 @@
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { CheckoutInfoModel } from '../../core/data/shop/CheckoutInfoModel';
+import { CheckoutInfoModel } from '../../shop/data/CheckoutInfoModel';
 import { registerFakeShopRepository } from '../../testing/fakeShopRepository';
 import {
   CheckoutFailure,

@@ -1,5 +1,5 @@
 import { ApiSuccess } from '../../core/data/ApiSuccess';
-import type { CheckoutInfoModel } from '../../core/data/shop/CheckoutInfoModel';
+import type { CheckoutInfoModel } from '../../shop/data/CheckoutInfoModel';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import { StartCheckout } from './cartAccountUseCases';
 

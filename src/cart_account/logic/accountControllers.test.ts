@@ -7,7 +7,7 @@ import { UserModel } from '../../core/data/UserModel';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { saveUserSession } from '../../core/data/saveUserSession';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import { LoadOnce, LoadOnceFailure, LoadOnceLoaded } from '../../core/logic/LoadOnceController';
 import { deferred } from '../../testing/deferred';
 import { AccountDetailsModel } from '../data/AccountDetailsModel';

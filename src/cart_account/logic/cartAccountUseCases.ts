@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../core/data/ApiResult';
-import type { CheckoutInfoModel } from '../../core/data/shop/CheckoutInfoModel';
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
-import { ShopRepository } from '../../core/data/shop/ShopRepository';
+import type { CheckoutInfoModel } from '../../shop/data/CheckoutInfoModel';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
+import { ShopRepository } from '../../shop/data/ShopRepository';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import type { AccountDetailsModel } from '../data/AccountDetailsModel';
 import type { CartCountModel } from '../data/CartCountModel';

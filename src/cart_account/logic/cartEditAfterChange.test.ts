@@ -1,6 +1,6 @@
-import { CartItemModel } from '../../core/data/shop/CartItemModel';
-import { RemoveCartItems, UpdateCartItemQuantity } from '../../core/logic/shop/CartController';
-import { CartItemSuccess } from '../../core/logic/shop/CartItemController';
+import { CartItemModel } from '../../shop/data/CartItemModel';
+import { RemoveCartItems, UpdateCartItemQuantity } from '../../shop/logic/CartController';
+import { CartItemSuccess } from '../../shop/logic/CartItemController';
 import { cartEditAfterChange } from './cartEditAfterChange';
 
 const line = (fields: ConstructorParameters<typeof CartItemModel>[0]) =>

@@ -1,10 +1,10 @@
-import type { CartItemModel } from '../../core/data/shop/CartItemModel';
+import type { CartItemModel } from '../../shop/data/CartItemModel';
 import {
   RemoveCartItems,
   UpdateCartItemQuantity,
   type CartEvent,
-} from '../../core/logic/shop/CartController';
-import type { CartItemSuccess } from '../../core/logic/shop/CartItemController';
+} from '../../shop/logic/CartController';
+import type { CartItemSuccess } from '../../shop/logic/CartItemController';
 
 /**
  * What a cart row's accepted change does to the loaded cart, on the phone only: the store is not

@@ -1,4 +1,4 @@
-import { CartItemModel } from '../../core/data/shop/CartItemModel';
+import { CartItemModel } from '../../shop/data/CartItemModel';
 import {
   cartLineDeleteRequest,
   cartLineMinusRequest,

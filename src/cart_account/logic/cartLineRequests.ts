@@ -1,7 +1,7 @@
 import { hasText } from '../../core/data/format/hasText';
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
-import type { CartItemModel } from '../../core/data/shop/CartItemModel';
-import { CartRequest } from '../../core/data/shop/CartRequest';
+import type { CartItemModel } from '../../shop/data/CartItemModel';
+import { CartRequest } from '../../shop/data/CartRequest';
 
 /** The plus of a cart row: one more of the line's product and variation. */
 export function cartLinePlusRequest(line: CartItemModel, userId: number | null): CartRequest {

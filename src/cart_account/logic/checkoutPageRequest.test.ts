@@ -1,4 +1,4 @@
-import { CheckoutInfoModel } from '../../core/data/shop/CheckoutInfoModel';
+import { CheckoutInfoModel } from '../../shop/data/CheckoutInfoModel';
 import { checkoutPageRequest } from './checkoutPageRequest';
 import { muteConsoleLog } from '../../testing/consolePrints';
 

@@ -1,5 +1,5 @@
 import { devLog } from '../../core/data/devLog';
-import type { CheckoutInfoModel } from '../../core/data/shop/CheckoutInfoModel';
+import type { CheckoutInfoModel } from '../../shop/data/CheckoutInfoModel';
 
 export interface CheckoutPageRequest {
   readonly uri: string;

@@ -9,14 +9,9 @@ import { loadUserSession } from '../../core/data/loadUserSession';
 import { saveUserSession } from '../../core/data/saveUserSession';
 import { secureStorageKeys } from '../../core/data/secureStorageKeys';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
-import {
-  CartController,
-  CartInitial,
-  CartLoaded,
-  LoadCart,
-} from '../../core/logic/shop/CartController';
-import { wishlistNotifier } from '../../core/logic/shop/wishlistNotifier';
+import { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
+import { CartController, CartInitial, CartLoaded, LoadCart } from '../../shop/logic/CartController';
+import { wishlistNotifier } from '../../shop/logic/wishlistNotifier';
 import { registerFakeShopRepository } from '../../testing/fakeShopRepository';
 import { logout } from './logout';
 

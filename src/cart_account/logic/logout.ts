@@ -1,8 +1,8 @@
 import { clearStoredSession } from '../../core/data/clearStoredSession';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { devLog } from '../../core/data/devLog';
-import { ResetCart, type CartController } from '../../core/logic/shop/CartController';
-import { wishlistNotifier } from '../../core/logic/shop/wishlistNotifier';
+import { ResetCart, type CartController } from '../../shop/logic/CartController';
+import { wishlistNotifier } from '../../shop/logic/wishlistNotifier';
 
 /**
  * Ends the logged-in state on the phone; the store is not told. Every step runs on its own: one

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
-import { DrawerPage } from '../../product/ui/DrawerPage';
+import { DrawerPage } from '../../shop/ui/DrawerPage';
 import { LoginRequiredView } from './LoginRequiredView';
 
 export interface AccountPageFrameProps {

@@ -5,7 +5,7 @@ import { AppText } from '../../core/ui/theme/AppText';
 import { DashedDivider } from '../../core/ui/controls/DashedDivider';
 import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
 import { pushPage } from '../../core/ui/navigation/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../../core/ui/navigation/shellScaffoldKey';
 import type { CartBillModel } from '../data/CartBillModel';
 import { CartSummaryRow } from './CartSummaryRow';
 import { ThemeRaisedButton } from './ThemeRaisedButton';

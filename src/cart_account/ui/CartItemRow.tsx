@@ -2,8 +2,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
-import type { CartItemModel } from '../../core/data/shop/CartItemModel';
-import { CartController } from '../../core/logic/shop/CartController';
+import type { CartItemModel } from '../../shop/data/CartItemModel';
+import { CartController } from '../../shop/logic/CartController';
 import {
   CartItemBusy,
   CartItemController,
@@ -11,7 +11,7 @@ import {
   CartItemSuccess,
   ChangeCartItem,
   createCartItemController,
-} from '../../core/logic/shop/CartItemController';
+} from '../../shop/logic/CartItemController';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
@@ -23,10 +23,10 @@ import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
-import { NetworkPicture } from '../../home_catalog/ui/NetworkPicture';
+import { NetworkPicture } from '../../core/ui/pictures/NetworkPicture';
 import { openProductPage } from '../../home_catalog/ui/openProductPage';
 import { cartEditAfterChange } from '../logic/cartEditAfterChange';
-import { reloadCart } from '../../core/logic/shop/reloadCart';
+import { reloadCart } from '../../shop/logic/reloadCart';
 import {
   cartLineDeleteRequest,
   cartLineMinusRequest,

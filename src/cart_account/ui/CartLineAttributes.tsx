@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readHexColor } from '../../core/data/format/readHexColor';
-import type { CartItemAttributeModel } from '../../core/data/shop/CartItemAttributeModel';
+import type { CartItemAttributeModel } from '../../shop/data/CartItemAttributeModel';
 import { AppText } from '../../core/ui/theme/AppText';
 
 /** The chosen options of a cart line, a swatch beside each that has a colour, thin lines between. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '../../core/data/format/formatPrice';
 import { hasText } from '../../core/data/format/hasText';
-import type { CartItemModel } from '../../core/data/shop/CartItemModel';
+import type { CartItemModel } from '../../shop/data/CartItemModel';
 import { AppText } from '../../core/ui/theme/AppText';
 
 /** A line's unit price, under the struck-through price before its discount when they differ. */

@@ -4,15 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
-import type { CartItemModel } from '../../core/data/shop/CartItemModel';
-import { CartRequest } from '../../core/data/shop/CartRequest';
+import type { CartItemModel } from '../../shop/data/CartItemModel';
+import { CartRequest } from '../../shop/data/CartRequest';
 import {
   CartController,
   CartFailure,
   CartLoaded,
   CartLoading,
   RemoveCartItems,
-} from '../../core/logic/shop/CartController';
+} from '../../shop/logic/CartController';
 import {
   CartItemBusy,
   CartItemController,
@@ -20,7 +20,7 @@ import {
   CartItemSuccess,
   ChangeCartItem,
   createCartItemController,
-} from '../../core/logic/shop/CartItemController';
+} from '../../shop/logic/CartItemController';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
@@ -35,7 +35,7 @@ import { useControllerListener } from '../../core/ui/controllers/useControllerLi
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
 import { CartBillModel } from '../data/CartBillModel';
-import { reloadCart } from '../../core/logic/shop/reloadCart';
+import { reloadCart } from '../../shop/logic/reloadCart';
 import { CartBillCard, cartCardStyle } from './CartBillCard';
 import { CartItemRow } from './CartItemRow';
 import { EmptyCartView } from './EmptyCartView';

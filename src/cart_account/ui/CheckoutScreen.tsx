@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loggedInUserId } from '../../core/data/loggedInUserId';
-import { CartController } from '../../core/logic/shop/CartController';
-import { reloadCart } from '../../core/logic/shop/reloadCart';
+import { CartController } from '../../shop/logic/CartController';
+import { reloadCart } from '../../shop/logic/reloadCart';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { StoreWebView } from '../../core/ui/web/StoreWebView';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import { RetryNotice } from '../../core/ui/controls/RetryNotice';
 import { BackArrowButton } from '../../core/ui/controls/BackArrowButton';
-import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../../shop/ui/PageRoutes';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { mainShellKey } from '../../core/ui/shell/mainShellKey';
 import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';

@@ -5,7 +5,7 @@ import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
-import { NetworkPicture } from '../../home_catalog/ui/NetworkPicture';
+import { NetworkPicture } from '../../core/ui/pictures/NetworkPicture';
 import type { CouponModel } from '../data/CouponModel';
 import { copyCouponCode } from './copyCouponCode';
 

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CartController } from '../../core/logic/shop/CartController';
+import { CartController } from '../../shop/logic/CartController';
 import { AppText } from '../../core/ui/theme/AppText';
 import { PageDrawerContext } from '../../core/ui/shell/PageDrawerContext';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
 import { AppText } from '../../core/ui/theme/AppText';
-import { NetworkPicture } from '../../home_catalog/ui/NetworkPicture';
+import { NetworkPicture } from '../../core/ui/pictures/NetworkPicture';
 import type { OrderProductModel } from '../data/OrderProductModel';
 
 const green = '#00B21D';

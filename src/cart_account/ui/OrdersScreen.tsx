@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/ui/theme/AppText';
 import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
-import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../../shop/ui/PageRoutes';
 import { BackArrowButton } from '../../core/ui/controls/BackArrowButton';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { AccountPageFrame } from './AccountPageFrame';

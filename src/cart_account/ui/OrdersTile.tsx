@@ -6,7 +6,7 @@ import { AppText } from '../../core/ui/theme/AppText';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { pushPage } from '../../core/ui/navigation/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../../core/ui/navigation/shellScaffoldKey';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import type { OrderRecord } from '../data/OrderRecord';

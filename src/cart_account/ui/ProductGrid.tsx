@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import { TapGuardScope } from '../../core/ui/controls/TapGuardScope';
 import { useMovedItemsTapGuard } from '../../core/ui/controls/useMovedItemsTapGuard';
 import { buildProductCard } from '../../home_catalog/ui/buildProductCard';

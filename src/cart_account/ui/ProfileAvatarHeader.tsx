@@ -7,7 +7,7 @@ import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { rasterAssetImage } from '../../core/ui/pictures/rasterAssetImage';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
-import { NetworkPicture } from '../../home_catalog/ui/NetworkPicture';
+import { NetworkPicture } from '../../core/ui/pictures/NetworkPicture';
 
 const avatarSize = 70;
 const pageGrey = '#F5F5F5';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loggedInUserId } from '../../core/data/loggedInUserId';
-import { CartController } from '../../core/logic/shop/CartController';
+import { CartController } from '../../shop/logic/CartController';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerBuilder } from '../../core/ui/controllers/ControllerBuilder';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';

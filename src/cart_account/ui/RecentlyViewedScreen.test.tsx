@@ -5,8 +5,8 @@ import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { UserSession } from '../../core/data/UserSession';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
-import { WishlistToggleController } from '../../core/logic/shop/WishlistToggleController';
+import { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
+import { WishlistToggleController } from '../../shop/logic/WishlistToggleController';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
 import {

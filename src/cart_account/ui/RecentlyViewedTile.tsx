@@ -1,6 +1,6 @@
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { pushPage } from '../../core/ui/navigation/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../../core/ui/navigation/shellScaffoldKey';
 import { ShortcutTile } from './ShortcutTile';
 
 /** Opens the recently viewed products above the whole shell. */

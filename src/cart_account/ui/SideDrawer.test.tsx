@@ -12,7 +12,7 @@ import { StaticPageModel } from '../../core/data/StaticPageModel';
 import { UserSession } from '../../core/data/UserSession';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { CategoriesRepository } from '../../core/data/shop/CategoriesRepository';
+import { CategoriesRepository } from '../../shop/data/CategoriesRepository';
 import { PageDrawerContext } from '../../core/ui/shell/PageDrawerContext';
 import { openExternalUrl } from '../../core/ui/web/openExternalUrl';
 import { captureShellPages } from '../../testing/captureShellPages';

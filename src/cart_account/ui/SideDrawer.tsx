@@ -8,7 +8,7 @@ import {
   LoadOnceLoading,
   startLoadOnce,
 } from '../../core/logic/LoadOnceController';
-import { StaticPagesController } from '../../core/logic/storeListControllers';
+import { StaticPagesController } from '../../shop/logic/storeListControllers';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
@@ -18,7 +18,7 @@ import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { mainShellKey } from '../../core/ui/shell/mainShellKey';
 import { popToFirstRoute } from '../../core/ui/navigation/popToFirstRoute';
 import { pushPage } from '../../core/ui/navigation/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../../core/ui/navigation/shellScaffoldKey';
 import { shellTabNumbers } from '../../core/ui/shell/shellTabNumbers';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { useController } from '../../core/ui/controllers/useController';

@@ -6,7 +6,7 @@ import {
   LoadOnceLoading,
   startLoadOnce,
 } from '../../core/logic/LoadOnceController';
-import { SocialLinksController } from '../../core/logic/storeListControllers';
+import { SocialLinksController } from '../../shop/logic/storeListControllers';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';

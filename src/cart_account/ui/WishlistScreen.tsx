@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loggedInUserId } from '../../core/data/loggedInUserId';
-import { emptyWishlistMessage } from '../../core/data/shop/emptyWishlistMessage';
+import { emptyWishlistMessage } from '../../shop/data/emptyWishlistMessage';
 import {
   WishlistController,
   WishlistFailure,
   WishlistLoaded,
   WishlistLoading,
   type WishlistState,
-} from '../../core/logic/shop/WishlistController';
-import { reloadWishlist } from '../../core/logic/shop/reloadWishlist';
-import { wishlistNotifier } from '../../core/logic/shop/wishlistNotifier';
+} from '../../shop/logic/WishlistController';
+import { reloadWishlist } from '../../shop/logic/reloadWishlist';
+import { wishlistNotifier } from '../../shop/logic/wishlistNotifier';
 import { AppText } from '../../core/ui/theme/AppText';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import { RetryNotice } from '../../core/ui/controls/RetryNotice';

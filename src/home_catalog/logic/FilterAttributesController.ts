@@ -2,7 +2,7 @@ import { ApiFailure } from '../../core/data/ApiFailure';
 import type { ApiResult } from '../../core/data/ApiResult';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { connectionErrorText } from '../../core/data/connectionErrorText';
-import type { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
+import type { FilterConfigModel } from '../../shop/data/FilterConfigModel';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import { GetFilterAttributesByCategory, GetFilterAttributesBySearch } from './catalogUseCases';
 import { prepareFilterSheet } from './prepareFilterSheet';

@@ -1,4 +1,4 @@
-import type { CartRequest } from '../../core/data/shop/CartRequest';
+import type { CartRequest } from '../../shop/data/CartRequest';
 
 /** What a tap on a product card's bag does. */
 export type ProductCardBagAction =

@@ -1,6 +1,6 @@
-import { AttributeFilterEntry } from '../../core/data/shop/AttributeFilterEntry';
-import { ProductListQuery } from '../../core/data/shop/ProductListQuery';
-import { ProductSortChoice } from '../../core/data/shop/ProductSortChoice';
+import { AttributeFilterEntry } from '../../shop/data/AttributeFilterEntry';
+import { ProductListQuery } from '../../shop/data/ProductListQuery';
+import { ProductSortChoice } from '../../shop/data/ProductSortChoice';
 import { ProductListing } from './ProductListing';
 
 const inStockOnly = new ProductListQuery({

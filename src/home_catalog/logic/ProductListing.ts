@@ -1,5 +1,5 @@
-import { ProductListQuery } from '../../core/data/shop/ProductListQuery';
-import type { ProductSortChoice } from '../../core/data/shop/ProductSortChoice';
+import { ProductListQuery } from '../../shop/data/ProductListQuery';
+import type { ProductSortChoice } from '../../shop/data/ProductSortChoice';
 
 /**
  * What a product list shows: its category, the sort chosen in the menu, the current page and the

@@ -3,12 +3,12 @@ import type { ApiResult } from '../../core/data/ApiResult';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { deferred } from '../../testing/deferred';
-import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
-import { ProductListQuery as Query } from '../../core/data/shop/ProductListQuery';
-import { ProductPageModel } from '../../core/data/shop/ProductPageModel';
-import { ProductSortChoice } from '../../core/data/shop/ProductSortChoice';
-import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
-import { ShopRepository } from '../../core/data/shop/ShopRepository';
+import type { ProductListQuery } from '../../shop/data/ProductListQuery';
+import { ProductListQuery as Query } from '../../shop/data/ProductListQuery';
+import { ProductPageModel } from '../../shop/data/ProductPageModel';
+import { ProductSortChoice } from '../../shop/data/ProductSortChoice';
+import { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
+import { ShopRepository } from '../../shop/data/ShopRepository';
 import {
   ProductsController,
   ApplyProductFilters,

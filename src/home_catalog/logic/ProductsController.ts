@@ -1,11 +1,11 @@
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
-import { ProductSortChoice } from '../../core/data/shop/ProductSortChoice';
+import { ProductSortChoice } from '../../shop/data/ProductSortChoice';
 import { GetProducts } from './catalogUseCases';
 import { ProductListing } from './ProductListing';
-import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
-import type { ProductPageModel } from '../../core/data/shop/ProductPageModel';
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import type { ProductListQuery } from '../../shop/data/ProductListQuery';
+import type { ProductPageModel } from '../../shop/data/ProductPageModel';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 
 /** Loads the listing as it stands: the first load when the page opens, and pull to refresh. */
 export class LoadProducts {

@@ -3,9 +3,9 @@ import type { ApiResult } from '../../core/data/ApiResult';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { deferred } from '../../testing/deferred';
-import { ProductListQuery } from '../../core/data/shop/ProductListQuery';
-import { SearchResultModel } from '../../core/data/shop/SearchResultModel';
-import { ShopRepository } from '../../core/data/shop/ShopRepository';
+import { ProductListQuery } from '../../shop/data/ProductListQuery';
+import { SearchResultModel } from '../../shop/data/SearchResultModel';
+import { ShopRepository } from '../../shop/data/ShopRepository';
 import { SearchController, ClearSearch, SubmitSearch } from './SearchController';
 import {
   SearchFailure,

@@ -1,8 +1,8 @@
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import { SearchProducts } from './catalogUseCases';
-import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
-import type { SearchResultModel } from '../../core/data/shop/SearchResultModel';
+import type { ProductListQuery } from '../../shop/data/ProductListQuery';
+import type { SearchResultModel } from '../../shop/data/SearchResultModel';
 
 /**
  * Sends a live search. Build it with `liveSearchQueryFor` (or send through `runLiveSearch`), which

@@ -1,4 +1,4 @@
-import { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
+import { FilterConfigModel } from '../../shop/data/FilterConfigModel';
 import { applyFilterSheet } from './applyFilterSheet';
 import { prepareFilterSheet } from './prepareFilterSheet';
 

@@ -1,7 +1,7 @@
-import { AttributeFilterEntry } from '../../core/data/shop/AttributeFilterEntry';
-import type { FilterAttributeModel } from '../../core/data/shop/FilterAttributeModel';
-import type { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
-import { ProductListQuery } from '../../core/data/shop/ProductListQuery';
+import { AttributeFilterEntry } from '../../shop/data/AttributeFilterEntry';
+import type { FilterAttributeModel } from '../../shop/data/FilterAttributeModel';
+import type { FilterConfigModel } from '../../shop/data/FilterConfigModel';
+import { ProductListQuery } from '../../shop/data/ProductListQuery';
 import { isPriceFilterOffered } from './isPriceFilterOffered';
 
 /** The sheet's two switches, kept by the sheet itself rather than in the configuration. */

@@ -1,5 +1,5 @@
-import type { CartItemModel } from '../../core/data/shop/CartItemModel';
-import { CartLoaded, type CartState } from '../../core/logic/shop/CartController';
+import type { CartItemModel } from '../../shop/data/CartItemModel';
+import { CartLoaded, type CartState } from '../../shop/logic/CartController';
 
 /**
  * The first line of the loaded cart for the product, or null: while the cart reloads (any state

@@ -1,10 +1,10 @@
 import type { ApiResult } from '../../core/data/ApiResult';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
-import type { ProductPageModel } from '../../core/data/shop/ProductPageModel';
-import { ShopRepository } from '../../core/data/shop/ShopRepository';
-import type { SearchResultModel } from '../../core/data/shop/SearchResultModel';
-import type { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
+import type { ProductListQuery } from '../../shop/data/ProductListQuery';
+import type { ProductPageModel } from '../../shop/data/ProductPageModel';
+import { ShopRepository } from '../../shop/data/ShopRepository';
+import type { SearchResultModel } from '../../shop/data/SearchResultModel';
+import type { FilterConfigModel } from '../../shop/data/FilterConfigModel';
 
 export class GetProducts {
   call(query: ProductListQuery): Promise<ApiResult<ProductPageModel>> {

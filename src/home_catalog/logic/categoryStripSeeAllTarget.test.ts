@@ -1,6 +1,6 @@
-import { CategorySectionSettings } from '../../core/data/CategorySectionSettings';
-import { CategoryModel } from '../../core/data/shop/CategoryModel';
-import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import { CategorySectionSettings } from '../../shop/data/CategorySectionSettings';
+import { CategoryModel } from '../../shop/data/CategoryModel';
+import { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import { categoryStripSeeAllTarget } from './categoryStripSeeAllTarget';
 
 const shoes = new CategoryModel({ id: 12, name: 'کفش' });

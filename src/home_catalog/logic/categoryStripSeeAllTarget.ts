@@ -1,5 +1,5 @@
-import type { CategorySectionSettings } from '../../core/data/CategorySectionSettings';
-import type { CategoryModel } from '../../core/data/shop/CategoryModel';
+import type { CategorySectionSettings } from '../../shop/data/CategorySectionSettings';
+import type { CategoryModel } from '../../shop/data/CategoryModel';
 
 /**
  * The category a strip's "see all" opens: the first store category whose id, as text, is the

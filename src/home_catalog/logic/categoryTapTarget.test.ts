@@ -1,4 +1,4 @@
-import { CategoryModel } from '../../core/data/shop/CategoryModel';
+import { CategoryModel } from '../../shop/data/CategoryModel';
 import {
   blogCategoryTap,
   productCategoryTap,

@@ -1,4 +1,4 @@
-import type { CategoryModel } from '../../core/data/shop/CategoryModel';
+import type { CategoryModel } from '../../shop/data/CategoryModel';
 
 /** Where a tap on a category row leads. */
 export type CategoryTapTarget =

@@ -1,4 +1,4 @@
-import { CategoryModel } from '../../core/data/shop/CategoryModel';
+import { CategoryModel } from '../../shop/data/CategoryModel';
 import { drawerCategoryBlock } from './drawerCategoryBlock';
 
 const top = (id: number, parent: number | null = 0) => new CategoryModel({ id, parent });

@@ -1,4 +1,4 @@
-import type { CategoryModel } from '../../core/data/shop/CategoryModel';
+import type { CategoryModel } from '../../shop/data/CategoryModel';
 import { topLevelCategories } from './categoryTapTarget';
 
 /** The drawer shows this many top-level categories at most. */

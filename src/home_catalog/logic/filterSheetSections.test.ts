@@ -1,4 +1,4 @@
-import { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
+import { FilterConfigModel } from '../../shop/data/FilterConfigModel';
 import { filterSheetSections } from './filterSheetSections';
 import { isPriceFilterOffered } from './isPriceFilterOffered';
 

@@ -1,7 +1,7 @@
-import type { FilterAttributeModel } from '../../core/data/shop/FilterAttributeModel';
-import type { FilterCategoryModel } from '../../core/data/shop/FilterCategoryModel';
-import type { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
-import type { PriceFilterModel } from '../../core/data/shop/PriceFilterModel';
+import type { FilterAttributeModel } from '../../shop/data/FilterAttributeModel';
+import type { FilterCategoryModel } from '../../shop/data/FilterCategoryModel';
+import type { FilterConfigModel } from '../../shop/data/FilterConfigModel';
+import type { PriceFilterModel } from '../../shop/data/PriceFilterModel';
 import { isPriceFilterOffered } from './isPriceFilterOffered';
 
 /** One section of the filter sheet's body, in the order the sheet shows them. */

@@ -1,4 +1,4 @@
-import type { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
+import type { FilterConfigModel } from '../../shop/data/FilterConfigModel';
 
 /**
  * The sheet shows the price range, and the query sends it, only when the store enables it and

@@ -1,4 +1,4 @@
-import { SearchResultModel } from '../../core/data/shop/SearchResultModel';
+import { SearchResultModel } from '../../shop/data/SearchResultModel';
 import { liveSearchQueryFor } from './liveSearchQueryFor';
 import { searchBodyView } from './searchBodyView';
 import { searchFieldIcon } from './searchFieldIcon';

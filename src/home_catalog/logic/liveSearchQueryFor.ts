@@ -1,4 +1,4 @@
-import { ProductListQuery } from '../../core/data/shop/ProductListQuery';
+import { ProductListQuery } from '../../shop/data/ProductListQuery';
 import { SearchLoaded, SearchLoading, type SearchState } from './SearchController';
 
 /**

@@ -1,4 +1,4 @@
-import { FilterCategoryModel } from '../../core/data/shop/FilterCategoryModel';
+import { FilterCategoryModel } from '../../shop/data/FilterCategoryModel';
 import { nestFilterCategories } from './nestFilterCategories';
 
 const category = (id: number, parent: number | null) =>

@@ -1,4 +1,4 @@
-import type { FilterCategoryModel } from '../../core/data/shop/FilterCategoryModel';
+import type { FilterCategoryModel } from '../../shop/data/FilterCategoryModel';
 
 function isChild(category: FilterCategoryModel): boolean {
   return category.parent !== null && category.parent !== 0;

@@ -1,4 +1,4 @@
-import type { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
+import type { FilterConfigModel } from '../../shop/data/FilterConfigModel';
 import { nestFilterCategories } from './nestFilterCategories';
 
 /**

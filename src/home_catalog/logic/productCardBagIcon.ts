@@ -1,4 +1,4 @@
-import type { CartState } from '../../core/logic/shop/CartController';
+import type { CartState } from '../../shop/logic/CartController';
 import { cartLineOfProduct } from './cartLineOfProduct';
 
 /** Which picture a card's bag shows: the spinner while its request runs, then the cart's say. */

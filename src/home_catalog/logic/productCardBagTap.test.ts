@@ -1,7 +1,7 @@
-import { CartItemModel } from '../../core/data/shop/CartItemModel';
-import { CartRequest } from '../../core/data/shop/CartRequest';
-import { CartLoaded, CartLoading, type CartState } from '../../core/logic/shop/CartController';
-import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import { CartItemModel } from '../../shop/data/CartItemModel';
+import { CartRequest } from '../../shop/data/CartRequest';
+import { CartLoaded, CartLoading, type CartState } from '../../shop/logic/CartController';
+import { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import { productCardBagIcon } from './productCardBagIcon';
 import { productCardBagTap } from './productCardBagTap';
 

@@ -1,6 +1,6 @@
-import { CartRequest } from '../../core/data/shop/CartRequest';
-import type { CartState } from '../../core/logic/shop/CartController';
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import { CartRequest } from '../../shop/data/CartRequest';
+import type { CartState } from '../../shop/logic/CartController';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import type { ProductCardBagAction } from './ProductCardBagAction';
 import { cartLineOfProduct } from './cartLineOfProduct';
 

@@ -1,4 +1,4 @@
-import { ProductPageModel } from '../../core/data/shop/ProductPageModel';
+import { ProductPageModel } from '../../shop/data/ProductPageModel';
 import { ProductListing } from './ProductListing';
 import { productListPaging } from './productListPaging';
 import {

@@ -1,4 +1,4 @@
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 
 /**
  * Whether the grid card offers its bag: for variable products (chosen on their page) and products

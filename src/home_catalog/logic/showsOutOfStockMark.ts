@@ -1,4 +1,4 @@
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 
 /** A simple product that is not in stock carries the "not available" mark over its picture. */
 export function showsOutOfStockMark(product: ProductSummaryModel): boolean {

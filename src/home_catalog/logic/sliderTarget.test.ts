@@ -1,4 +1,4 @@
-import { SlideModel } from '../../core/data/SlideModel';
+import { SlideModel } from '../../shop/data/SlideModel';
 import { sliderTarget } from './sliderTarget';
 
 const slide = (slider_type: string | null, refrence_id: string | null) =>

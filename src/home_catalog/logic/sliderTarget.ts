@@ -1,4 +1,4 @@
-import type { SlideModel } from '../../core/data/SlideModel';
+import type { SlideModel } from '../../shop/data/SlideModel';
 import { hasText } from '../../core/data/format/hasText';
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
 import type { SlideDestination } from './SlideDestination';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
+import type { AppSettingsModel } from '../../shop/data/AppSettingsModel';
 import { percentOfScreenHeight } from '../../core/ui/theme/percentOfScreenHeight';
 import { isBlockOn } from '../logic/isBlockOn';
 import { DeferredHomeImageCarousel } from './DeferredHomeImageCarousel';

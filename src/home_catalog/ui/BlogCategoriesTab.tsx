@@ -1,4 +1,4 @@
-import { PostCategoriesController } from '../../core/logic/storeListControllers';
+import { PostCategoriesController } from '../../shop/logic/storeListControllers';
 import { useController } from '../../core/ui/controllers/useController';
 import { blogCategoryTap, topLevelCategories } from '../logic/categoryTapTarget';
 import { CategoryRowsList } from './CategoryRowsList';

@@ -7,9 +7,9 @@ import {
   ProductCategoriesController,
   createPostCategoriesController,
   createProductCategoriesController,
-} from '../../core/logic/storeListControllers';
+} from '../../shop/logic/storeListControllers';
 import { startLoadOnce } from '../../core/logic/LoadOnceController';
-import { AppHeaderBar } from '../../core/ui/shell/AppHeaderBar';
+import { AppHeaderBar } from '../../shop/ui/AppHeaderBar';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { PageWithSideDrawer } from '../../core/ui/shell/PageWithSideDrawer';

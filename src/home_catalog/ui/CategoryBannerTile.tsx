@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CategoryBannerModel } from '../../core/data/CategoryBannerModel';
+import type { CategoryBannerModel } from '../../shop/data/CategoryBannerModel';
 import { readHexColor } from '../../core/data/format/readHexColor';
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
 import { AppText } from '../../core/ui/theme/AppText';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '../../core/ui/pictures/NetworkPicture';
 import { openProductList } from './openProductList';
 
 // The brand colour at 30 % opacity, for a banner without a colour of its own.

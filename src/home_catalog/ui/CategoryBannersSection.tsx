@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
+import type { AppSettingsModel } from '../../shop/data/AppSettingsModel';
 import { isBlockOn } from '../logic/isBlockOn';
 import { CategoryBannerTile } from './CategoryBannerTile';
 

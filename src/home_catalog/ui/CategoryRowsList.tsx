@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { CategoryModel } from '../../core/data/shop/CategoryModel';
+import type { CategoryModel } from '../../shop/data/CategoryModel';
 import {
   LoadOnce,
   LoadOnceFailure,

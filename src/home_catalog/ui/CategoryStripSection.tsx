@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { CategorySectionSettings } from '../../core/data/CategorySectionSettings';
-import type { CategoryModel } from '../../core/data/shop/CategoryModel';
+import type { CategorySectionSettings } from '../../shop/data/CategorySectionSettings';
+import type { CategoryModel } from '../../shop/data/CategoryModel';
 import { categoryStripSeeAllTarget } from '../logic/categoryStripSeeAllTarget';
 import { isBlockOn } from '../logic/isBlockOn';
 import { HomeSectionHeader } from './HomeSectionHeader';

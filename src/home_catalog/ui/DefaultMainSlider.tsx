@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { SlideModel } from '../../core/data/SlideModel';
+import type { SlideModel } from '../../shop/data/SlideModel';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { percentOfScreenHeight } from '../../core/ui/theme/percentOfScreenHeight';
 import { rasterAssetImage } from '../../core/ui/pictures/rasterAssetImage';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { SlideModel } from '../../core/data/SlideModel';
+import type { SlideModel } from '../../shop/data/SlideModel';
 import { percentOfScreenHeight } from '../../core/ui/theme/percentOfScreenHeight';
 import { DeferredHomeImageCarousel } from './DeferredHomeImageCarousel';
 import { PageDots } from './PageDots';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CategoryModel } from '../../core/data/shop/CategoryModel';
+import type { CategoryModel } from '../../shop/data/CategoryModel';
 import { AppText } from '../../core/ui/theme/AppText';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '../../core/ui/pictures/NetworkPicture';
 
 /** One category in the drawer: picture, name and its number of products. */
 export function DrawerCategoryTile({ category }: { category: CategoryModel }) {

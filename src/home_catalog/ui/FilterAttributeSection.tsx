@@ -1,4 +1,4 @@
-import type { FilterAttributeModel } from '../../core/data/shop/FilterAttributeModel';
+import type { FilterAttributeModel } from '../../shop/data/FilterAttributeModel';
 import { FilterOptionCheckRow } from './FilterOptionCheckRow';
 import { FilterSectionFrame } from './FilterSectionFrame';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui/theme/AppText';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
-import type { FilterCategoryModel } from '../../core/data/shop/FilterCategoryModel';
+import type { FilterCategoryModel } from '../../shop/data/FilterCategoryModel';
 import { FilterCheckBox } from './FilterCheckBox';
 import { FilterChoices } from './FilterChoices';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '../../core/ui/pictures/NetworkPicture';
 
 export interface FilterCategoryCheckRowProps {
   category: FilterCategoryModel;

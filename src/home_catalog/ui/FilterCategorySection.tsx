@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { FilterCategoryModel } from '../../core/data/shop/FilterCategoryModel';
+import type { FilterCategoryModel } from '../../shop/data/FilterCategoryModel';
 import { FilterCategoryCheckRow } from './FilterCategoryCheckRow';
 import { FilterChoices } from './FilterChoices';
 import { FilterChevron } from './FilterChevron';

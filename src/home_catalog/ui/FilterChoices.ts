@@ -1,6 +1,6 @@
-import type { FilterCategoryModel } from '../../core/data/shop/FilterCategoryModel';
-import type { FilterOptionModel } from '../../core/data/shop/FilterOptionModel';
-import type { PriceFilterModel } from '../../core/data/shop/PriceFilterModel';
+import type { FilterCategoryModel } from '../../shop/data/FilterCategoryModel';
+import type { FilterOptionModel } from '../../shop/data/FilterOptionModel';
+import type { PriceFilterModel } from '../../shop/data/PriceFilterModel';
 
 /**
  * The filter sheet's choices are kept in the configuration objects of the loaded state, where

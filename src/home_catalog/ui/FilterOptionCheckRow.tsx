@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/ui/theme/AppText';
-import type { FilterOptionModel } from '../../core/data/shop/FilterOptionModel';
+import type { FilterOptionModel } from '../../shop/data/FilterOptionModel';
 import { FilterCheckBox } from './FilterCheckBox';
 import { FilterChoices } from './FilterChoices';
 

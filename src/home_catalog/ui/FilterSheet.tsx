@@ -19,7 +19,7 @@ import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
-import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
+import type { ProductListQuery } from '../../shop/data/ProductListQuery';
 import {
   FilterAttributesController,
   FilterAttributesLoaded,

@@ -1,4 +1,4 @@
-import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
+import type { AppSettingsModel } from '../../shop/data/AppSettingsModel';
 import { CategoryStripSection } from './CategoryStripSection';
 
 /** The home page's first category strip ("first_category"). */

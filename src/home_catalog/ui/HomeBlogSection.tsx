@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { PostCard } from '../../blog/ui/PostCard';
 import { openPostFromListItem } from '../../blog/ui/openPostFromListItem';
-import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
+import type { AppSettingsModel } from '../../shop/data/AppSettingsModel';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { pushPage } from '../../core/ui/navigation/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../../core/ui/navigation/shellScaffoldKey';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { isBlockOn } from '../logic/isBlockOn';
 import { HomeSectionHeader } from './HomeSectionHeader';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SlideModel } from '../../core/data/SlideModel';
+import { SlideModel } from '../../shop/data/SlideModel';
 import { HomeImageCarousel } from './HomeImageCarousel';
 import { carouselDraws } from '../../testing/carouselStandIn';
 

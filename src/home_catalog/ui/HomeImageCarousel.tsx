@@ -3,9 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing, Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import type { SlideModel } from '../../core/data/SlideModel';
+import type { SlideModel } from '../../shop/data/SlideModel';
 import { SlidePicture } from './SlidePicture';
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenFocused } from '../../core/ui/navigation/useScreenFocused';
 import { leftToRightLayout } from '../../core/ui/theme/layoutDirection';
 
 const autoplayInterval = 6000;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { WishlistToggleController } from '../../core/logic/shop/WishlistToggleController';
+import { WishlistToggleController } from '../../shop/logic/WishlistToggleController';
 import { registerFakeShopRepository } from '../../testing/fakeShopRepository';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
-import { AppSettingsModel } from '../../core/data/AppSettingsModel';
-import { appSettingsNotifier } from '../../core/data/appSettingsNotifier';
+import { AppSettingsModel } from '../../shop/data/AppSettingsModel';
+import { appSettingsNotifier } from '../../shop/data/appSettingsNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { onePageAnswer } from '../../testing/onePageAnswer';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import type { GetCategories } from '../../core/logic/storeUseCases';
-import { ProductCategoriesController } from '../../core/logic/storeListControllers';
+import type { GetCategories } from '../../shop/logic/storeUseCases';
+import { ProductCategoriesController } from '../../shop/logic/storeListControllers';
 import { loadLazyScreens } from '../../testing/loadLazyScreens';
 import { DeferredHomeImageCarousel } from './DeferredHomeImageCarousel';
 import { HomeScreen } from './HomeScreen';

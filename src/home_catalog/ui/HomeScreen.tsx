@@ -2,15 +2,15 @@ import { useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
-import { appSettingsNotifier } from '../../core/data/appSettingsNotifier';
+import type { AppSettingsModel } from '../../shop/data/AppSettingsModel';
+import { appSettingsNotifier } from '../../shop/data/appSettingsNotifier';
 import { RetryNotice } from '../../core/ui/controls/RetryNotice';
 import { ShellFirstFrameContext } from '../../core/ui/shell/ShellFirstFrameContext';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { useNotifierValue } from '../../core/ui/controllers/useNotifierValue';
 import { LoadOnceLoaded } from '../../core/logic/LoadOnceController';
-import { ProductCategoriesController } from '../../core/logic/storeListControllers';
+import { ProductCategoriesController } from '../../shop/logic/storeListControllers';
 import { BannerAdsCarousel } from './BannerAdsCarousel';
 import { CategoryBannersSection } from './CategoryBannersSection';
 import { FirstCategorySection } from './FirstCategorySection';

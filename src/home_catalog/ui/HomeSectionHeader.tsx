@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/ui/theme/AppText';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '../../core/ui/pictures/NetworkPicture';
 
 export interface HomeSectionHeaderProps {
   iconUri: string | null;

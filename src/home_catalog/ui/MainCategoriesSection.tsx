@@ -1,15 +1,15 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
-import type { MainCategoryItem } from '../../core/data/MainCategoryItem';
+import type { AppSettingsModel } from '../../shop/data/AppSettingsModel';
+import type { MainCategoryItem } from '../../shop/data/MainCategoryItem';
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
 import { AppText } from '../../core/ui/theme/AppText';
-import { ProductCategoriesHeading } from '../../core/ui/controls/ProductCategoriesHeading';
+import { ProductCategoriesHeading } from '../../shop/ui/ProductCategoriesHeading';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { pushPage } from '../../core/ui/navigation/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../../core/ui/navigation/shellScaffoldKey';
 import { isBlockOn } from '../logic/isBlockOn';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '../../core/ui/pictures/NetworkPicture';
 import { openProductList } from './openProductList';
 
 /** The home page's row of main categories, after the heading that opens every category. */

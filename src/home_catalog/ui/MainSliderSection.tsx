@@ -1,4 +1,4 @@
-import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
+import type { AppSettingsModel } from '../../shop/data/AppSettingsModel';
 import { DefaultMainSlider } from './DefaultMainSlider';
 import { DottedMainSlider } from './DottedMainSlider';
 import { StackedCardsMainSlider } from './StackedCardsMainSlider';

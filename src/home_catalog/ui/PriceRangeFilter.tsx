@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatPrice } from '../../core/data/format/formatPrice';
 import { AppText } from '../../core/ui/theme/AppText';
 import { linkBlue } from '../../core/ui/theme/linkBlue';
-import type { PriceFilterModel } from '../../core/data/shop/PriceFilterModel';
+import type { PriceFilterModel } from '../../shop/data/PriceFilterModel';
 import { FilterChoices } from './FilterChoices';
 import { FilterSectionFrame } from './FilterSectionFrame';
 import { leftToRightLayout } from '../../core/ui/theme/layoutDirection';

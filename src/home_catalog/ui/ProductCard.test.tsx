@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CartItemModel } from '../../core/data/shop/CartItemModel';
-import { CartRequest } from '../../core/data/shop/CartRequest';
-import { RemoveCartItemRequest } from '../../core/data/shop/RemoveCartItemRequest';
-import { CartController, LoadCart } from '../../core/logic/shop/CartController';
-import { WishlistToggleController } from '../../core/logic/shop/WishlistToggleController';
+import { CartItemModel } from '../../shop/data/CartItemModel';
+import { CartRequest } from '../../shop/data/CartRequest';
+import { RemoveCartItemRequest } from '../../shop/data/RemoveCartItemRequest';
+import { CartController, LoadCart } from '../../shop/logic/CartController';
+import { WishlistToggleController } from '../../shop/logic/WishlistToggleController';
 import { deferred } from '../../testing/deferred';
 import {
   registerFakeShopRepository,
@@ -21,7 +21,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { tapClock } from '../../testing/tapClock';
 import { toastChannel } from '../../core/ui/messages/toastChannel';
 import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
-import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import { ProductCard } from './ProductCard';
 import { ProductCardWide } from './ProductCardWide';
 import { captureShellPages } from '../../testing/captureShellPages';

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { readNumber } from '../../core/data/format/readNumber';
 import { StarRating } from '../../core/ui/controls/StarRating';
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import { showsGridCardBag } from '../logic/showsGridCardBag';
 import { showsOutOfStockMark } from '../logic/showsOutOfStockMark';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '../../core/ui/pictures/NetworkPicture';
 import { OutOfStockMark } from './OutOfStockMark';
 import { ProductCardBagButton } from './ProductCardBagButton';
 import { ProductCardCartScope } from './ProductCardCartScope';

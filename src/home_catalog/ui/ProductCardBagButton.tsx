@@ -3,7 +3,7 @@ import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
 import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import { useProductCardBag } from './useProductCardBag';
 
 const doneCodePoint = 57846;

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { CartController } from '../../core/logic/shop/CartController';
-import { reloadCart } from '../../core/logic/shop/reloadCart';
+import { CartController } from '../../shop/logic/CartController';
+import { reloadCart } from '../../shop/logic/reloadCart';
 import {
   CartItemController,
   CartItemFailure,
   CartItemSuccess,
   createCartItemController,
-} from '../../core/logic/shop/CartItemController';
+} from '../../shop/logic/CartItemController';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerListener } from '../../core/ui/controllers/useControllerListener';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
-import { WishlistHeart } from '../../core/ui/controls/WishlistHeart';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
+import { WishlistHeart } from '../../shop/ui/WishlistHeart';
 import { openProductPage } from './openProductPage';
 
 export interface ProductCardFrameProps {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
 import { AppText } from '../../core/ui/theme/AppText';
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 
 /** The product's name on a card, two lines at most; centred on a tile, at the line's start in a row. */
 export function ProductCardTitle({

@@ -9,14 +9,14 @@ import {
 import {
   ProductCategoriesController,
   createProductCategoriesController,
-} from '../../core/logic/storeListControllers';
+} from '../../shop/logic/storeListControllers';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { ExpandableSection } from '../../core/ui/controls/ExpandableSection';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
 import { pushPage } from '../../core/ui/navigation/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../../core/ui/navigation/shellScaffoldKey';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { productCategoryTap } from '../logic/categoryTapTarget';

@@ -1,4 +1,4 @@
-import { ProductCategoriesController } from '../../core/logic/storeListControllers';
+import { ProductCategoriesController } from '../../shop/logic/storeListControllers';
 import { useController } from '../../core/ui/controllers/useController';
 import { productCategoryTap, topLevelProductCategories } from '../logic/categoryTapTarget';
 import { CategoryRowsList } from './CategoryRowsList';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { WishlistToggleController } from '../../core/logic/shop/WishlistToggleController';
+import { WishlistToggleController } from '../../shop/logic/WishlistToggleController';
 import { deferred } from '../../testing/deferred';
 import { registerFakeShopRepository } from '../../testing/fakeShopRepository';
 import { ApiFailure } from '../../core/data/ApiFailure';
@@ -12,10 +12,10 @@ import { mockBackHandler } from '../../testing/mockBackHandler';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
 import type { TopSnack } from '../../core/ui/messages/TopSnack';
-import { FilterConfigModel } from '../../core/data/shop/FilterConfigModel';
-import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
-import { ProductPageModel } from '../../core/data/shop/ProductPageModel';
-import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import { FilterConfigModel } from '../../shop/data/FilterConfigModel';
+import type { ProductListQuery } from '../../shop/data/ProductListQuery';
+import { ProductPageModel } from '../../shop/data/ProductPageModel';
+import { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import { ProductListScreen } from './ProductListScreen';
 import { listRequestBody } from '../../testing/listRequestBody';
 

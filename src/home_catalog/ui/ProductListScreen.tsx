@@ -13,13 +13,13 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hasText } from '../../core/data/format/hasText';
-import { AppHeaderBar } from '../../core/ui/shell/AppHeaderBar';
+import { AppHeaderBar } from '../../shop/ui/AppHeaderBar';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { ProvidedSideDrawer } from '../../core/ui/shell/ProvidedSideDrawer';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import { PageDrawerContext } from '../../core/ui/shell/PageDrawerContext';
-import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../../shop/ui/PageRoutes';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { lazyComponent } from '../../core/ui/navigation/lazyComponent';
 import { toggleStateProps } from '../../core/ui/controls/toggleStateProps';
@@ -28,9 +28,9 @@ import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
-import type { ProductListQuery } from '../../core/data/shop/ProductListQuery';
-import { ProductSortChoice } from '../../core/data/shop/ProductSortChoice';
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import type { ProductListQuery } from '../../shop/data/ProductListQuery';
+import { ProductSortChoice } from '../../shop/data/ProductSortChoice';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import {
   FilterAttributesController,
   LoadFilterAttributes,

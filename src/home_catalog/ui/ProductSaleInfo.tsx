@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { hasText } from '../../core/data/format/hasText';
 import { readWholeNumber } from '../../core/data/format/readWholeNumber';
 import { AppText } from '../../core/ui/theme/AppText';
-import { SaleCountdownText } from '../../core/ui/controls/SaleCountdownText';
+import { SaleCountdownText } from '../../shop/ui/SaleCountdownText';
 import { brandColor } from '../../core/ui/theme/brandColor';
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 
 /**
  * The special offer's extra lines on a card: how much of the stock is sold, how many are left and

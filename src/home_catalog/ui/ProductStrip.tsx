@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import { buildProductCard } from './buildProductCard';
 
 /** A home strip of product cards, scrolling sideways; an empty strip keeps its height. */

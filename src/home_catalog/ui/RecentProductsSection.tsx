@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
+import type { AppSettingsModel } from '../../shop/data/AppSettingsModel';
 import { isBlockOn } from '../logic/isBlockOn';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { ProductStrip } from './ProductStrip';

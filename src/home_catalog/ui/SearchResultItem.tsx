@@ -4,8 +4,8 @@ import { formatPrice } from '../../core/data/format/formatPrice';
 import { hasText } from '../../core/data/format/hasText';
 import { AppText } from '../../core/ui/theme/AppText';
 import { brandColor } from '../../core/ui/theme/brandColor';
-import type { SearchResultModel } from '../../core/data/shop/SearchResultModel';
-import { NetworkPicture } from './NetworkPicture';
+import type { SearchResultModel } from '../../shop/data/SearchResultModel';
+import { NetworkPicture } from '../../core/ui/pictures/NetworkPicture';
 import { openProductPage } from './openProductPage';
 
 const priceGreen = '#00B21D';

@@ -16,7 +16,7 @@ import { shellTabNumbers } from '../../core/ui/shell/shellTabNumbers';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
-import type { SearchResultModel } from '../../core/data/shop/SearchResultModel';
+import type { SearchResultModel } from '../../shop/data/SearchResultModel';
 import { SearchController, ClearSearch, SearchLoaded } from '../logic/SearchController';
 import { runLiveSearch } from '../logic/runLiveSearch';
 import { searchBodyView } from '../logic/searchBodyView';

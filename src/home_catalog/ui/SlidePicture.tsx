@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { SlideModel } from '../../core/data/SlideModel';
-import { NetworkPicture } from './NetworkPicture';
+import type { SlideModel } from '../../shop/data/SlideModel';
+import { NetworkPicture } from '../../core/ui/pictures/NetworkPicture';
 
 export interface SlidePictureProps {
   slide: SlideModel;

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { AppSettingsModel } from '../../core/data/AppSettingsModel';
+import type { AppSettingsModel } from '../../shop/data/AppSettingsModel';
 import { hasText } from '../../core/data/format/hasText';
 import { readHexColor } from '../../core/data/format/readHexColor';
 import { AppText } from '../../core/ui/theme/AppText';
@@ -9,7 +9,7 @@ import { brandColor } from '../../core/ui/theme/brandColor';
 import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
 import { rasterAssetImage } from '../../core/ui/pictures/rasterAssetImage';
 import { isBlockOn } from '../logic/isBlockOn';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '../../core/ui/pictures/NetworkPicture';
 import { ProductCard } from './ProductCard';
 import { SpecialOfferCountdown } from './SpecialOfferCountdown';
 

@@ -3,11 +3,11 @@ import { View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { SlideModel } from '../../core/data/SlideModel';
+import type { SlideModel } from '../../shop/data/SlideModel';
 import { SlidePicture } from './SlidePicture';
 import { openSliderTarget } from './openSliderTarget';
 import { stackedCardsAnimation } from './stackedCardsAnimation';
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenFocused } from '../../core/ui/navigation/useScreenFocused';
 
 const cardAnimation = {
   type: 'timing' as const,

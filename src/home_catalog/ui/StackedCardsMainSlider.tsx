@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { SlideModel } from '../../core/data/SlideModel';
+import type { SlideModel } from '../../shop/data/SlideModel';
 import { ShellFirstFrameContext } from '../../core/ui/shell/ShellFirstFrameContext';
 import { lazyComponent } from '../../core/ui/navigation/lazyComponent';
 import { percentOfScreenHeight } from '../../core/ui/theme/percentOfScreenHeight';

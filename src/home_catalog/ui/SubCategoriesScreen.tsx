@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hasText } from '../../core/data/format/hasText';
-import { AppHeaderBar } from '../../core/ui/shell/AppHeaderBar';
+import { AppHeaderBar } from '../../shop/ui/AppHeaderBar';
 import { AppText } from '../../core/ui/theme/AppText';
-import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../../shop/ui/PageRoutes';
 import { PageWithSideDrawer } from '../../core/ui/shell/PageWithSideDrawer';
 import { subCategoryTap } from '../logic/categoryTapTarget';
 import { CategoryRow } from './CategoryRow';

@@ -1,4 +1,4 @@
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import { ProductCard } from './ProductCard';
 
 /** The card the product strips and grids draw for each product. */

@@ -1,5 +1,5 @@
 import { pushPage } from '../../core/ui/navigation/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../../core/ui/navigation/shellScaffoldKey';
 import type { CategoryTapTarget } from '../logic/categoryTapTarget';
 import { openProductList } from './openProductList';
 

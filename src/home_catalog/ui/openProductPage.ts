@@ -1,5 +1,5 @@
 import { pushPage } from '../../core/ui/navigation/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../../core/ui/navigation/shellScaffoldKey';
 
 /** Opens a product's page above the tab shell; a product without id opens product 0. */
 export function openProductPage(productId: number | null): void {

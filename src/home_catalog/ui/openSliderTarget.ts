@@ -1,4 +1,4 @@
-import type { SlideModel } from '../../core/data/SlideModel';
+import type { SlideModel } from '../../shop/data/SlideModel';
 import { sliderTarget } from '../logic/sliderTarget';
 import { openProductList } from './openProductList';
 import { openProductPage } from './openProductPage';

@@ -1,9 +1,9 @@
-import { CartController } from '../../core/logic/shop/CartController';
+import { CartController } from '../../shop/logic/CartController';
 import {
   ChangeCartItem,
   CartItemController,
   CartItemBusy,
-} from '../../core/logic/shop/CartItemController';
+} from '../../shop/logic/CartItemController';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
 import { showLoginRequiredSnack } from '../../core/ui/messages/showLoginRequiredSnack';
@@ -12,7 +12,7 @@ import { useController } from '../../core/ui/controllers/useController';
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
 import { useTapGuard } from '../../core/ui/controls/TapGuardScope';
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import { productCardBagIcon } from '../logic/productCardBagIcon';
 import { productCardBagTap } from '../logic/productCardBagTap';
 import { openProductPage } from './openProductPage';

@@ -1,6 +1,6 @@
 import { ApiFailure } from '../../core/data/ApiFailure';
-import type { CommentModel } from '../../core/data/shop/CommentModel';
-import type { CommentReactionRequest } from '../../core/data/shop/CommentReactionRequest';
+import type { CommentModel } from '../../shop/data/CommentModel';
+import type { CommentReactionRequest } from '../../shop/data/CommentReactionRequest';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import { GetProductComments, SendCommentReaction } from './productUseCases';
 

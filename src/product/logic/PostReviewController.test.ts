@@ -1,7 +1,7 @@
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
-import { CommentModel } from '../../core/data/shop/CommentModel';
-import { PostReviewRequest } from '../../core/data/shop/PostReviewRequest';
+import { CommentModel } from '../../shop/data/CommentModel';
+import { PostReviewRequest } from '../../shop/data/PostReviewRequest';
 import {
   PostReview,
   PostReviewController,

@@ -1,6 +1,6 @@
 import { ApiFailure } from '../../core/data/ApiFailure';
-import type { CommentModel } from '../../core/data/shop/CommentModel';
-import type { PostReviewRequest } from '../../core/data/shop/PostReviewRequest';
+import type { CommentModel } from '../../shop/data/CommentModel';
+import type { PostReviewRequest } from '../../shop/data/PostReviewRequest';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import { holdsPostedComment } from '../../blog/logic/holdsPostedComment';
 import { GetProductComments, PostProductReview } from './productUseCases';

@@ -1,8 +1,8 @@
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { PricePointModel } from '../../core/data/shop/PricePointModel';
-import { ShopRepository } from '../../core/data/shop/ShopRepository';
+import { PricePointModel } from '../../shop/data/PricePointModel';
+import { ShopRepository } from '../../shop/data/ShopRepository';
 import {
   LoadPriceChart,
   PriceChartController,

@@ -1,5 +1,5 @@
 import { ApiFailure } from '../../core/data/ApiFailure';
-import type { PricePointModel } from '../../core/data/shop/PricePointModel';
+import type { PricePointModel } from '../../shop/data/PricePointModel';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import { groupPricePointsByMonth } from './groupPricePointsByMonth';
 import { GetPriceChart, GetVariationPriceChart } from './productUseCases';

@@ -1,12 +1,12 @@
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { CommentModel } from '../../core/data/shop/CommentModel';
-import { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
-import { ProductDetailRequest } from '../../core/data/shop/ProductDetailRequest';
-import { ProductVariationModel } from '../../core/data/shop/ProductVariationModel';
-import { ShopRepository } from '../../core/data/shop/ShopRepository';
-import { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
+import { CommentModel } from '../../shop/data/CommentModel';
+import { ProductDetailModel } from '../../shop/data/ProductDetailModel';
+import { ProductDetailRequest } from '../../shop/data/ProductDetailRequest';
+import { ProductVariationModel } from '../../shop/data/ProductVariationModel';
+import { ShopRepository } from '../../shop/data/ShopRepository';
+import { VariationAttributeModel } from '../../shop/data/VariationAttributeModel';
 import { deferred } from '../../testing/deferred';
 import {
   LoadProductDetail,

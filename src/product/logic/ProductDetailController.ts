@@ -1,7 +1,7 @@
 import { ApiFailure } from '../../core/data/ApiFailure';
-import type { CommentModel } from '../../core/data/shop/CommentModel';
-import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
-import type { ProductDetailRequest } from '../../core/data/shop/ProductDetailRequest';
+import type { CommentModel } from '../../shop/data/CommentModel';
+import type { ProductDetailModel } from '../../shop/data/ProductDetailModel';
+import type { ProductDetailRequest } from '../../shop/data/ProductDetailRequest';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import { groupVariationOptions } from './groupVariationOptions';
 import { GetProductComments, GetProductDetail } from './productUseCases';

@@ -1,4 +1,4 @@
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import { GetRelatedProducts } from './productUseCases';
 

@@ -1,7 +1,7 @@
-import type { CartItemModel } from '../../core/data/shop/CartItemModel';
-import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
-import type { ProductVariationModel } from '../../core/data/shop/ProductVariationModel';
-import { CartLoaded, type CartState } from '../../core/logic/shop/CartController';
+import type { CartItemModel } from '../../shop/data/CartItemModel';
+import type { ProductDetailModel } from '../../shop/data/ProductDetailModel';
+import type { ProductVariationModel } from '../../shop/data/ProductVariationModel';
+import { CartLoaded, type CartState } from '../../shop/logic/CartController';
 
 /**
  * The first line of the loaded cart that is this page's: the product, and for a variable product

@@ -1,4 +1,4 @@
-import { PricePointModel } from '../../core/data/shop/PricePointModel';
+import { PricePointModel } from '../../shop/data/PricePointModel';
 import { groupPricePointsByMonth } from './groupPricePointsByMonth';
 
 const point = (date: string | null, price = '1000') => new PricePointModel({ date, price });

@@ -2,7 +2,7 @@ import { toJalaali } from 'jalaali-js';
 
 import { hasText } from '../../core/data/format/hasText';
 import { parseStoreDate } from '../../core/data/format/parseStoreDate';
-import type { PricePointModel } from '../../core/data/shop/PricePointModel';
+import type { PricePointModel } from '../../shop/data/PricePointModel';
 
 /**
  * A price history as the chart page draws it: undated points dropped, the rest dated, oldest

@@ -1,5 +1,5 @@
-import { ProductVariationModel } from '../../core/data/shop/ProductVariationModel';
-import { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
+import { ProductVariationModel } from '../../shop/data/ProductVariationModel';
+import { VariationAttributeModel } from '../../shop/data/VariationAttributeModel';
 import { groupVariationOptions } from './groupVariationOptions';
 
 const value = (name: string | null, option: string | null, id = 1, colour: string | null = null) =>

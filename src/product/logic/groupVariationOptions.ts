@@ -1,5 +1,5 @@
-import type { ProductVariationModel } from '../../core/data/shop/ProductVariationModel';
-import type { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
+import type { ProductVariationModel } from '../../shop/data/ProductVariationModel';
+import type { VariationAttributeModel } from '../../shop/data/VariationAttributeModel';
 
 /**
  * The option chips of a variable product: one group per attribute name, in the order the names

@@ -1,5 +1,5 @@
-import type { ProductVariationModel } from '../../core/data/shop/ProductVariationModel';
-import type { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
+import type { ProductVariationModel } from '../../shop/data/ProductVariationModel';
+import type { VariationAttributeModel } from '../../shop/data/VariationAttributeModel';
 
 /**
  * The first variation that carries every chosen option (by attribute name and option), or null

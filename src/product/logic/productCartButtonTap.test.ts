@@ -1,8 +1,8 @@
-import { CartItemModel } from '../../core/data/shop/CartItemModel';
-import { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
-import { ProductVariationModel } from '../../core/data/shop/ProductVariationModel';
-import { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
-import { CartInitial, CartLoaded, type CartState } from '../../core/logic/shop/CartController';
+import { CartItemModel } from '../../shop/data/CartItemModel';
+import { ProductDetailModel } from '../../shop/data/ProductDetailModel';
+import { ProductVariationModel } from '../../shop/data/ProductVariationModel';
+import { VariationAttributeModel } from '../../shop/data/VariationAttributeModel';
+import { CartInitial, CartLoaded, type CartState } from '../../shop/logic/CartController';
 import { productCartButtonTap } from './productCartButtonTap';
 
 const simple = (stock_status: string | null, stock_quantity = 'null') =>

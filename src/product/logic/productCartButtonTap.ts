@@ -1,10 +1,10 @@
-import { CartItemModel } from '../../core/data/shop/CartItemModel';
-import { CartRequest } from '../../core/data/shop/CartRequest';
+import { CartItemModel } from '../../shop/data/CartItemModel';
+import { CartRequest } from '../../shop/data/CartRequest';
 import { readNumber } from '../../core/data/format/readNumber';
-import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
-import type { ProductVariationModel } from '../../core/data/shop/ProductVariationModel';
-import type { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
-import type { CartState } from '../../core/logic/shop/CartController';
+import type { ProductDetailModel } from '../../shop/data/ProductDetailModel';
+import type { ProductVariationModel } from '../../shop/data/ProductVariationModel';
+import type { VariationAttributeModel } from '../../shop/data/VariationAttributeModel';
+import type { CartState } from '../../shop/logic/CartController';
 import { cartLineOfPage } from './cartLineOfPage';
 
 export type ProductCartButtonAction =

@@ -1,13 +1,13 @@
 import type { ApiResult } from '../../core/data/ApiResult';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import type { CommentModel } from '../../core/data/shop/CommentModel';
-import type { CommentReactionRequest } from '../../core/data/shop/CommentReactionRequest';
-import type { PostReviewRequest } from '../../core/data/shop/PostReviewRequest';
-import type { PricePointModel } from '../../core/data/shop/PricePointModel';
-import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
-import type { ProductDetailRequest } from '../../core/data/shop/ProductDetailRequest';
-import type { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
-import { ShopRepository } from '../../core/data/shop/ShopRepository';
+import type { CommentModel } from '../../shop/data/CommentModel';
+import type { CommentReactionRequest } from '../../shop/data/CommentReactionRequest';
+import type { PostReviewRequest } from '../../shop/data/PostReviewRequest';
+import type { PricePointModel } from '../../shop/data/PricePointModel';
+import type { ProductDetailModel } from '../../shop/data/ProductDetailModel';
+import type { ProductDetailRequest } from '../../shop/data/ProductDetailRequest';
+import type { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
+import { ShopRepository } from '../../shop/data/ShopRepository';
 
 export class GetProductDetail {
   call(request: ProductDetailRequest): Promise<ApiResult<ProductDetailModel>> {

@@ -1,7 +1,7 @@
 import { hasText } from '../../core/data/format/hasText';
 import { readNumber } from '../../core/data/format/readNumber';
-import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
-import type { ProductVariationModel } from '../../core/data/shop/ProductVariationModel';
+import type { ProductDetailModel } from '../../shop/data/ProductDetailModel';
+import type { ProductVariationModel } from '../../shop/data/ProductVariationModel';
 
 /**
  * Whether the product, or for a variable product the chosen variation, can be bought, and how many

@@ -1,5 +1,5 @@
-import type { CommentModel } from '../../core/data/shop/CommentModel';
-import type { CommentReactionRequest } from '../../core/data/shop/CommentReactionRequest';
+import type { CommentModel } from '../../shop/data/CommentModel';
+import type { CommentReactionRequest } from '../../shop/data/CommentReactionRequest';
 
 /**
  * The reviews after the store accepted a like or dislike: the first review with the reaction's id

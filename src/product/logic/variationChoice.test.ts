@@ -1,6 +1,6 @@
-import { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
-import { ProductVariationModel } from '../../core/data/shop/ProductVariationModel';
-import { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
+import { ProductDetailModel } from '../../shop/data/ProductDetailModel';
+import { ProductVariationModel } from '../../shop/data/ProductVariationModel';
+import { VariationAttributeModel } from '../../shop/data/VariationAttributeModel';
 import { attributeOptionsText } from './attributeOptionsText';
 import { chipColorOf } from './chipColorOf';
 import { matchVariation } from './matchVariation';

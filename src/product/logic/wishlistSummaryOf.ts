@@ -1,5 +1,5 @@
-import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
-import { ProductSummaryModel } from '../../core/data/shop/ProductSummaryModel';
+import type { ProductDetailModel } from '../../shop/data/ProductDetailModel';
+import { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
 
 /** The product as the wishlist keeps it, for the heart on the product page's gallery. */
 export function wishlistSummaryOf(product: ProductDetailModel): ProductSummaryModel {

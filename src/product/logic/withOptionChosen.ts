@@ -1,4 +1,4 @@
-import type { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
+import type { VariationAttributeModel } from '../../shop/data/VariationAttributeModel';
 
 /**
  * The choice after a tap on an option chip: the option replaces any earlier choice of the same

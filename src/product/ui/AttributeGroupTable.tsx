@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductAttributeGroupModel } from '../../core/data/shop/ProductAttributeGroupModel';
+import type { ProductAttributeGroupModel } from '../../shop/data/ProductAttributeGroupModel';
 import { AppText } from '../../core/ui/theme/AppText';
 import { attributeOptionsText } from '../logic/attributeOptionsText';
 

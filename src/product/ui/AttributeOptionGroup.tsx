@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
+import type { VariationAttributeModel } from '../../shop/data/VariationAttributeModel';
 import { AppText } from '../../core/ui/theme/AppText';
 import { brandColor } from '../../core/ui/theme/brandColor';
 import { toggleStateProps } from '../../core/ui/controls/toggleStateProps';

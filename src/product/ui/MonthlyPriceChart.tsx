@@ -12,7 +12,7 @@ import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 
 import { formatPrice } from '../../core/data/format/formatPrice';
 import { readNumber } from '../../core/data/format/readNumber';
-import type { PricePointModel } from '../../core/data/shop/PricePointModel';
+import type { PricePointModel } from '../../shop/data/PricePointModel';
 import { AppText } from '../../core/ui/theme/AppText';
 import { chartMonthNames } from '../logic/chartMonthNames';
 import { formatPriceOrZero } from '../logic/formatPriceOrZero';

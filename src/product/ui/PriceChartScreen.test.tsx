@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { PricePointModel } from '../../core/data/shop/PricePointModel';
-import { ShopRepository } from '../../core/data/shop/ShopRepository';
+import { PricePointModel } from '../../shop/data/PricePointModel';
+import { ShopRepository } from '../../shop/data/ShopRepository';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PriceChartScreen } from './PriceChartScreen';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
-import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../../shop/ui/PageRoutes';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import {
@@ -14,7 +14,7 @@ import {
   PriceChartLoading,
   createPriceChartController,
 } from '../logic/PriceChartController';
-import { DrawerPage } from './DrawerPage';
+import { DrawerPage } from '../../shop/ui/DrawerPage';
 import { MonthlyPriceChart } from './MonthlyPriceChart';
 
 /**

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
+import type { ProductDetailModel } from '../../shop/data/ProductDetailModel';
 import { AppText } from '../../core/ui/theme/AppText';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { brandColor } from '../../core/ui/theme/brandColor';

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { hasText } from '../../core/data/format/hasText';
-import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
-import type { ProductVariationModel } from '../../core/data/shop/ProductVariationModel';
-import type { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
+import type { ProductDetailModel } from '../../shop/data/ProductDetailModel';
+import type { ProductVariationModel } from '../../shop/data/ProductVariationModel';
+import type { VariationAttributeModel } from '../../shop/data/VariationAttributeModel';
 import { AppText } from '../../core/ui/theme/AppText';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { pushPage } from '../../core/ui/navigation/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../../core/ui/navigation/shellScaffoldKey';
 import { showToastMessage } from '../../core/ui/messages/showToastMessage';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
 import { matchVariation } from '../logic/matchVariation';

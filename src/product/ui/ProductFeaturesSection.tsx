@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
+import type { ProductDetailModel } from '../../shop/data/ProductDetailModel';
 import { AppText } from '../../core/ui/theme/AppText';
 import { ExpandableSection } from '../../core/ui/controls/ExpandableSection';
 import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';

@@ -4,16 +4,16 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { hasText } from '../../core/data/format/hasText';
-import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
-import type { ProductImageModel } from '../../core/data/shop/ProductImageModel';
+import type { ProductDetailModel } from '../../shop/data/ProductDetailModel';
+import type { ProductImageModel } from '../../shop/data/ProductImageModel';
 import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
-import { WishlistHeart } from '../../core/ui/controls/WishlistHeart';
+import { WishlistHeart } from '../../shop/ui/WishlistHeart';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { percentOfScreenWidth } from '../../core/ui/theme/percentOfScreenWidth';
 import { shareAddress } from '../../core/ui/web/shareAddress';
 import { svgAssetPicture } from '../../core/ui/pictures/svgAssetPicture';
-import { NetworkPicture } from '../../home_catalog/ui/NetworkPicture';
-import { useScreenFocused } from '../../home_catalog/ui/useScreenFocused';
+import { NetworkPicture } from '../../core/ui/pictures/NetworkPicture';
+import { useScreenFocused } from '../../core/ui/navigation/useScreenFocused';
 import { wishlistSummaryOf } from '../logic/wishlistSummaryOf';
 import { leftToRightLayout } from '../../core/ui/theme/layoutDirection';
 

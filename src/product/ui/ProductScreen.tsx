@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { currentUserNotifier } from '../../core/data/currentUserNotifier';
 import { hasText } from '../../core/data/format/hasText';
 import { loggedInUserId } from '../../core/data/loggedInUserId';
-import type { ProductDetailModel } from '../../core/data/shop/ProductDetailModel';
-import { ProductDetailRequest } from '../../core/data/shop/ProductDetailRequest';
-import type { ProductVariationModel } from '../../core/data/shop/ProductVariationModel';
-import type { VariationAttributeModel } from '../../core/data/shop/VariationAttributeModel';
-import { CartController, CartLoading } from '../../core/logic/shop/CartController';
-import { reloadCart } from '../../core/logic/shop/reloadCart';
+import type { ProductDetailModel } from '../../shop/data/ProductDetailModel';
+import { ProductDetailRequest } from '../../shop/data/ProductDetailRequest';
+import type { ProductVariationModel } from '../../shop/data/ProductVariationModel';
+import type { VariationAttributeModel } from '../../shop/data/VariationAttributeModel';
+import { CartController, CartLoading } from '../../shop/logic/CartController';
+import { reloadCart } from '../../shop/logic/reloadCart';
 import {
   CartItemBusy,
   CartItemController,
@@ -18,11 +18,11 @@ import {
   CartItemSuccess,
   ChangeCartItem,
   createCartItemController,
-} from '../../core/logic/shop/CartItemController';
+} from '../../shop/logic/CartItemController';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import { RetryNotice } from '../../core/ui/controls/RetryNotice';
-import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../../shop/ui/PageRoutes';
 import { showLoginRequiredSnack } from '../../core/ui/messages/showLoginRequiredSnack';
 import { showToastMessage } from '../../core/ui/messages/showToastMessage';
 import { useController } from '../../core/ui/controllers/useController';
@@ -41,7 +41,7 @@ import {
 } from '../logic/ProductDetailController';
 import { cartLineOfPage } from '../logic/cartLineOfPage';
 import { productCartButtonTap } from '../logic/productCartButtonTap';
-import { DrawerPage } from './DrawerPage';
+import { DrawerPage } from '../../shop/ui/DrawerPage';
 import { ProductBottomBar } from './ProductBottomBar';
 import { ProductDescriptionSection } from './ProductDescriptionSection';
 import { ProductDetailsBody } from './ProductDetailsBody';

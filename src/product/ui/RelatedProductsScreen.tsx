@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../core/ui/theme/AppText';
-import type { PageRoutes } from '../../core/ui/navigation/PageRoutes';
+import type { PageRoutes } from '../../shop/ui/PageRoutes';
 import { buildProductCard } from '../../home_catalog/ui/buildProductCard';
-import { DrawerPage } from './DrawerPage';
+import { DrawerPage } from '../../shop/ui/DrawerPage';
 
 const sidePadding = 12;
 

@@ -4,7 +4,7 @@ import { AppText } from '../../core/ui/theme/AppText';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 import { pushPage } from '../../core/ui/navigation/pushPage';
-import { shellScaffoldKey } from '../../core/ui/shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../../core/ui/navigation/shellScaffoldKey';
 import { useController } from '../../core/ui/controllers/useController';
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { buildProductCard } from '../../home_catalog/ui/buildProductCard';

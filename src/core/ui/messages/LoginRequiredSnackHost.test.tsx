@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginRequiredSnackHost } from './LoginRequiredSnackHost';
-import type { ShellScaffoldHandle } from '../shell/ShellScaffoldHandle';
+import type { ShellScaffoldHandle } from '../navigation/ShellScaffoldHandle';
 import { linkBlue } from '../theme/linkBlue';
-import { shellScaffoldKey } from '../shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../navigation/shellScaffoldKey';
 import { showLoginRequiredSnack } from './showLoginRequiredSnack';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 

@@ -6,7 +6,7 @@ import { AppText } from '../theme/AppText';
 import { linkBlue } from '../theme/linkBlue';
 import { loginRequiredSnackChannel } from './loginRequiredSnackChannel';
 import { pushPage } from '../navigation/pushPage';
-import { shellScaffoldKey } from '../shell/shellScaffoldKey';
+import { shellScaffoldKey } from '../navigation/shellScaffoldKey';
 import { useAppTheme } from '../theme/useAppTheme';
 import { rightToLeftLayout } from '../theme/layoutDirection';
 

@@ -1,4 +1,4 @@
-import type { PageRoutes } from './PageRoutes';
+import type { PageRoutes } from '../../../shop/ui/PageRoutes';
 
 /** The params argument of a page: optional when the page can open without any. */
 export type PageParamsArgs<K extends keyof PageRoutes> = undefined extends PageRoutes[K]

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppHeaderBar } from './AppHeaderBar';
+import { AppHeaderBar } from '../../../shop/ui/AppHeaderBar';
 import { LoadingSpinner } from '../controls/LoadingSpinner';
 
 /**

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PageRoutes } from '../navigation/PageRoutes';
+import type { PageRoutes } from '../../../shop/ui/PageRoutes';
 import type { StoreWebViewProps } from './StoreWebViewProps';
 import { WebPageScreen } from './WebPageScreen';
 import { renderWithProviders } from '../../../testing/renderWithProviders';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingSpinner } from '../controls/LoadingSpinner';
-import type { PageRoutes } from '../navigation/PageRoutes';
+import type { PageRoutes } from '../../../shop/ui/PageRoutes';
 import { StoreWebView } from './StoreWebView';
 
 /**

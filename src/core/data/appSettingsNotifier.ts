@@ -1,5 +1,0 @@
-import type { AppSettingsModel } from './AppSettingsModel';
-import { ValueNotifier } from './ValueNotifier';
-
-/** The store's settings, null until a "/onepage" answer has been applied. */
-export const appSettingsNotifier = new ValueNotifier<AppSettingsModel | null>(null);

@@ -1,9 +1,0 @@
-import type { ApiResult } from '../ApiResult';
-import { ServiceToken } from '../ServiceToken';
-import type { CategoriesPath } from './CategoriesPath';
-import type { CategoryModel } from './CategoryModel';
-
-export interface CategoriesRepository {
-  getCategories(path: CategoriesPath): Promise<ApiResult<CategoryModel[]>>;
-}
-export const CategoriesRepository = new ServiceToken<CategoriesRepository>('CategoriesRepository');

@@ -1,5 +1,0 @@
-import { ResponseCache } from '../ResponseCache';
-
-/** Categories change rarely; one good answer of each list serves the whole run. */
-export const cachedProductCategoriesAnswer = new ResponseCache();
-export const cachedPostCategoriesAnswer = new ResponseCache();

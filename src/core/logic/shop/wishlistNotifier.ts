@@ -1,8 +1,0 @@
-import { ValueNotifier } from '../../data/ValueNotifier';
-import type { ProductSummaryModel } from '../../data/shop/ProductSummaryModel';
-
-/**
- * The phone's copy of the wishlist, read by every heart. Writers always put a new list in, never
- * edit the held one, so every listener hears of each change.
- */
-export const wishlistNotifier = new ValueNotifier<readonly ProductSummaryModel[]>([]);

@@ -1,14 +1,52 @@
 /**
- * Keeps the floors one way: app wires the features, the features stand on core in one order
- * (blog, home_catalog, product, auth, cart_account), and inside each folder ui -> logic -> data.
+ * Keeps the floors one way: app wires the features, the features stand on the shop and the shop
+ * on core, in one order (core, shop, blog, home_catalog, product, auth, cart_account), and inside
+ * each folder ui -> logic -> data.
  */
+
+/**
+ * The rooms of core/ui, each with the rooms it may import: theme is the floor, navigation stands
+ * on the controls, and the messages, the controller bindings, the shell and the web pages on
+ * navigation or beside it, never on one another's backs the other way.
+ */
+const coreUiRooms = {
+  theme: [],
+  pictures: ['theme'],
+  controls: ['theme', 'pictures'],
+  navigation: ['theme', 'pictures', 'controls'],
+  messages: ['theme', 'pictures', 'controls', 'navigation'],
+  controllers: ['theme', 'pictures', 'controls', 'messages'],
+  shell: ['theme', 'pictures', 'controls', 'navigation', 'controllers'],
+  web: ['theme', 'pictures', 'controls', 'navigation', 'messages'],
+};
+
+const coreUiRoomRules = Object.entries(coreUiRooms).map(([room, below]) => ({
+  name: `core-ui-${room}-imports-only-${below.length === 0 ? 'itself' : below.join('-')}`,
+  comment: `core/ui/${room} imports ${below.length === 0 ? 'no other room' : `only ${below.join(', ')}`} of core/ui.`,
+  severity: 'error',
+  from: { path: `^src/core/ui/${room}/` },
+  to: {
+    path: '^src/core/ui/',
+    pathNot: `^src/core/ui/(${[room, ...below].join('|')})/`,
+  },
+}));
+
 module.exports = {
   forbidden: [
     {
       name: 'core-imports-no-feature',
-      comment: 'core/ is what every feature stands on; it never reaches into a feature or the app.',
+      comment:
+        'core/ is what every feature stands on, with no shop vocabulary; it never reaches into the shop, a feature or the app.',
       severity: 'error',
       from: { path: '^src/core/' },
+      to: { path: '^src/(app|shop|blog|home_catalog|product|auth|cart_account)/' },
+    },
+    {
+      name: 'shop-imports-no-feature',
+      comment:
+        'shop/ is the store domain several features share (records, cart, wishlist, categories, comments, settings); it stands on core alone.',
+      severity: 'error',
+      from: { path: '^src/shop/' },
       to: { path: '^src/(app|blog|home_catalog|product|auth|cart_account)/' },
     },
     {
@@ -33,25 +71,11 @@ module.exports = {
       from: {},
       to: { path: '^src/core/ui/[^/]+$' },
     },
-    {
-      name: 'core-ui-theme-is-the-floor',
-      comment:
-        'Text, colours and sizes stand under every other room of core/ui and import none of them.',
-      severity: 'error',
-      from: { path: '^src/core/ui/theme/' },
-      to: { path: '^src/core/ui/', pathNot: '^src/core/ui/theme/' },
-    },
-    {
-      name: 'core-ui-pictures-stand-on-theme',
-      comment: 'Pictures and icons stand on the theme alone, so every control can draw them.',
-      severity: 'error',
-      from: { path: '^src/core/ui/pictures/' },
-      to: { path: '^src/core/ui/', pathNot: '^src/core/ui/(theme|pictures)/' },
-    },
+    ...coreUiRoomRules,
     {
       name: 'feature-order-blog',
       comment:
-        'Features stand in one order (core, blog, home_catalog, product, auth, cart_account); blog imports only those before it.',
+        'Features stand in one order (core, shop, blog, home_catalog, product, auth, cart_account); blog imports only those before it.',
       severity: 'error',
       from: { path: '^src/blog/' },
       to: { path: '^src/(home_catalog|product|auth|cart_account)/' },
@@ -59,7 +83,7 @@ module.exports = {
     {
       name: 'feature-order-home-catalog',
       comment:
-        'Features stand in one order (core, blog, home_catalog, product, auth, cart_account); home_catalog imports only those before it.',
+        'Features stand in one order (core, shop, blog, home_catalog, product, auth, cart_account); home_catalog imports only those before it.',
       severity: 'error',
       from: { path: '^src/home_catalog/' },
       to: { path: '^src/(product|auth|cart_account)/' },
@@ -67,7 +91,7 @@ module.exports = {
     {
       name: 'feature-order-product',
       comment:
-        'Features stand in one order (core, blog, home_catalog, product, auth, cart_account); product imports only those before it.',
+        'Features stand in one order (core, shop, blog, home_catalog, product, auth, cart_account); product imports only those before it.',
       severity: 'error',
       from: { path: '^src/product/' },
       to: { path: '^src/(auth|cart_account)/' },
@@ -75,7 +99,7 @@ module.exports = {
     {
       name: 'feature-order-auth',
       comment:
-        'Features stand in one order (core, blog, home_catalog, product, auth, cart_account); auth imports only those before it.',
+        'Features stand in one order (core, shop, blog, home_catalog, product, auth, cart_account); auth imports only those before it.',
       severity: 'error',
       from: { path: '^src/auth/' },
       to: { path: '^src/(cart_account)/' },

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createElement, type ComponentType } from 'react';
 
 import { LoadingPage } from '../core/ui/shell/LoadingPage';
-import type { PageRoutes, PushedPageName } from '../shop/ui/PageRoutes';
+import type { PushedPageName } from '../core/ui/navigation/AppPageRoutes';
+import type { PageRoutes } from '../shop/ui/PageRoutes';
 import { lazyComponent } from '../core/ui/navigation/lazyComponent';
 
 /**

@@ -84,9 +84,6 @@ export type PageRoutes = {
   NewPasswordScreen: { mobileMode: boolean; recoveryKey?: string };
 };
 
-/** The pages a screen may push; the splash and a tab's first page are only ever placed by the app. */
-export type PushedPageName = Exclude<keyof PageRoutes, 'SplashScreen' | 'TabFirstPage'>;
-
 declare global {
   namespace ReactNavigation {
     // Typed `useNavigation()` everywhere.

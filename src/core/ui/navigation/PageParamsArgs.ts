@@ -1,6 +1,6 @@
-import type { PageRoutes } from '../../../shop/ui/PageRoutes';
+import type { AppPageRoutes } from './AppPageRoutes';
 
 /** The params argument of a page: optional when the page can open without any. */
-export type PageParamsArgs<K extends keyof PageRoutes> = undefined extends PageRoutes[K]
-  ? [params?: PageRoutes[K]]
-  : [params: PageRoutes[K]];
+export type PageParamsArgs<K extends keyof AppPageRoutes> = undefined extends AppPageRoutes[K]
+  ? [params?: AppPageRoutes[K]]
+  : [params: AppPageRoutes[K]];

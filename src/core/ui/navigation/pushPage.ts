@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { dispatchOnPageStack } from './dispatchOnPageStack';
 import type { PageParamsArgs } from './PageParamsArgs';
-import type { PushedPageName } from '../../../shop/ui/PageRoutes';
+import type { PushedPageName } from './AppPageRoutes';
 import type { PageStack } from './PageStack';
 
 /**

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import type { NestedPageNavigation } from './NestedPageNavigation';
 import type { PageParamsArgs } from './PageParamsArgs';
-import type { PushedPageName } from '../../../shop/ui/PageRoutes';
+import type { PushedPageName } from './AppPageRoutes';
 
 /**
  * Makes a page the only route of the root stack, whichever stack the caller sits in: a login

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PageRoutes } from '../../../shop/ui/PageRoutes';
+import type { AppPageRoutes } from '../navigation/AppPageRoutes';
 import type { StoreWebViewProps } from './StoreWebViewProps';
 import { WebPageScreen } from './WebPageScreen';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -17,7 +17,7 @@ jest.mock('./StoreWebView', () => ({
 function open(url: string) {
   webView = null;
   const props = { route: { params: { url } } } as NativeStackScreenProps<
-    PageRoutes,
+    AppPageRoutes,
     'WebPageScreen'
   >;
   renderWithProviders(<WebPageScreen {...props} />);

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingSpinner } from '../controls/LoadingSpinner';
-import type { PageRoutes } from '../../../shop/ui/PageRoutes';
+import type { AppPageRoutes } from '../navigation/AppPageRoutes';
 import { StoreWebView } from './StoreWebView';
 
 /**
  * One store page inside the app, full screen, left with the back key. The spinner covers the page
  * until its first load finishes or passes 60 %, and never comes back for the links followed after.
  */
-export function WebPageScreen({ route }: NativeStackScreenProps<PageRoutes, 'WebPageScreen'>) {
+export function WebPageScreen({ route }: NativeStackScreenProps<AppPageRoutes, 'WebPageScreen'>) {
   const [isLoading, setIsLoading] = useState(true);
   const [progress, setProgress] = useState(0);
   const shown = useRef(progress);

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createElement, type ComponentType } from 'react';
 
-import { LoadingPage } from '../core/ui/shell/LoadingPage';
+import { LoadingPage } from '../shop/ui/LoadingPage';
 import type { PushedPageName } from '../core/ui/navigation/AppPageRoutes';
 import type { PageRoutes } from '../shop/ui/PageRoutes';
 import { lazyComponent } from '../core/ui/navigation/lazyComponent';

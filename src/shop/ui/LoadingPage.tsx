@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppHeaderBar } from '../../../shop/ui/AppHeaderBar';
-import { LoadingSpinner } from '../controls/LoadingSpinner';
+import { AppHeaderBar } from './AppHeaderBar';
+import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 
 /**
  * A page as it stands while its own code loads: its frame (the header bar, for the pages that

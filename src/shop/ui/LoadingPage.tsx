@@ -1,21 +1,27 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppHeaderBar } from './AppHeaderBar';
+import { DrawerPage } from './DrawerPage';
 import { LoadingSpinner } from '../../core/ui/controls/LoadingSpinner';
 
 /**
- * A page as it stands while its own code loads: its frame (the header bar, for the pages that
- * have one) with the centred spinner, so a slow connection never shows a blank page.
+ * A page as it stands while its own code loads: its frame (the header bar with its drawer, for
+ * the pages that have one) with the centred spinner, so a slow connection never shows a blank page.
  */
 export function LoadingPage({ headerBar = false }: { headerBar?: boolean }) {
+  if (headerBar) {
+    return (
+      <DrawerPage testID="page-code-loading">
+        <LoadingSpinner />
+      </DrawerPage>
+    );
+  }
   return (
     <SafeAreaView
-      edges={headerBar ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']}
+      edges={['top', 'bottom', 'left', 'right']}
       style={styles.page}
       testID="page-code-loading"
     >
-      {headerBar && <AppHeaderBar showCart />}
       <LoadingSpinner />
     </SafeAreaView>
   );

@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { MaterialIcon } from '../../core/ui/pictures/MaterialIcon';
-import { RoundIconButton } from '../../core/ui/controls/RoundIconButton';
+import { BackArrowButton } from '../../core/ui/controls/BackArrowButton';
 import { assetCatalog } from '../../core/ui/pictures/assetCatalog';
 import { percentOfScreenHeight } from '../../core/ui/theme/percentOfScreenHeight';
 import { useCanPopRoute } from '../../core/ui/navigation/useCanPopRoute';
@@ -40,13 +39,12 @@ export function AuthFrame({ look, topGap, backOnlyWhenPoppable, children }: Auth
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
           <View style={styles.backRow}>
             {showBack && (
-              <RoundIconButton
+              <BackArrowButton
                 onTap={() => navigation.goBack()}
-                accessibilityLabel="بازگشت"
+                size={30}
+                color="#FFFFFF"
                 testID="auth-back"
-              >
-                <MaterialIcon codePoint={0xe09b} size={30} color="#FFFFFF" />
-              </RoundIconButton>
+              />
             )}
           </View>
           <View style={{ height: percentOfScreenHeight(gap) }} />

@@ -7,7 +7,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { hideTopSnack } from '../core/ui/messages/hideTopSnack';
+import { hideFailureSnack } from '../core/ui/messages/hideFailureSnack';
 import type { PageRoutes } from '../shop/ui/PageRoutes';
 import { lazyComponent } from '../core/ui/navigation/lazyComponent';
 import { mainShellKey } from '../core/ui/shell/mainShellKey';
@@ -42,7 +42,7 @@ export function AppNavigator({
   initialRouteName?: keyof PageRoutes;
 }) {
   const [rootNavigation] = useState(() => createNavigationContainerRef());
-  // The page in front (a tab or a pushed page): leaving it takes down its snack bar.
+  // The page in front (a tab or a pushed page): leaving it takes down a refusal still showing.
   const shownPage = useRef<string | undefined>(undefined);
   // Registered above the navigation container, so it hears the back key first: the container
   // alone would pop the pages inside a tab, which only their own back buttons may close. A page
@@ -69,7 +69,7 @@ export function AppNavigator({
         const page = rootNavigation.getCurrentRoute()?.key;
         if (page === shownPage.current) return;
         shownPage.current = page;
-        hideTopSnack();
+        hideFailureSnack();
       }}
     >
       <pageStackNavigator.Navigator

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TopSnackBarHost } from './TopSnackBarHost';
-import { hideTopSnack } from './hideTopSnack';
+import { hideFailureSnack } from './hideFailureSnack';
 import { showErrorSnack } from './showErrorSnack';
 import { showSuccessSnack } from './showSuccessSnack';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -58,16 +58,23 @@ describe('TopSnackBarHost', () => {
     expect(screen.queryByText('ذخیره شد')).toBeNull();
   });
 
-  it('is taken down by hideTopSnack, and the next snack shows for its full time', () => {
+  it('is taken down by hideFailureSnack, and the next snack shows for its full time', () => {
     renderWithProviders(<TopSnackBarHost />);
     act(() => showErrorSnack('رد شد'));
     advance(500);
-    act(() => hideTopSnack());
+    act(() => hideFailureSnack());
     expect(screen.queryByText('رد شد')).toBeNull();
 
     act(() => showSuccessSnack('ذخیره شد'));
     advance(1200 + 2900);
     expect(screen.getByText('ذخیره شد')).toBeOnTheScreen();
+  });
+
+  it('keeps a success through hideFailureSnack: it announces the page it came with', () => {
+    renderWithProviders(<TopSnackBarHost />);
+    act(() => showSuccessSnack('ثبت نام با موفقیت انجام شد'));
+    act(() => hideFailureSnack());
+    expect(screen.getByText('ثبت نام با موفقیت انجام شد')).toBeOnTheScreen();
   });
 
   it('drops in below the page top that holds the back arrow, taking touches only on its card', () => {

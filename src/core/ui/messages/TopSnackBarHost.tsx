@@ -15,8 +15,8 @@ const pageTopBand = 60;
 
 /**
  * Draws the snack bars of showErrorSnack and showSuccessSnack above the whole app. Mounted once;
- * a new snack bar takes the place of the one on screen, so at most one shows, and hideTopSnack
- * takes it down.
+ * a new snack bar takes the place of the one on screen, so at most one shows, and
+ * hideFailureSnack takes a failure down.
  */
 export function TopSnackBarHost() {
   const insets = useSafeAreaInsets();
@@ -28,7 +28,9 @@ export function TopSnackBarHost() {
       nextId += 1;
       setShown({ ...snack, id: nextId });
     });
-    const unsubscribeDismiss = topSnackChannel.subscribeDismiss(() => setShown(null));
+    const unsubscribeDismiss = topSnackChannel.subscribeDismiss(() =>
+      setShown((current) => (current?.kind === 'error' ? null : current)),
+    );
     return () => {
       unsubscribe();
       unsubscribeDismiss();

@@ -17,8 +17,8 @@ export const topSnackChannel = {
       listeners.delete(listener);
     };
   },
-  /** Takes down the snack bar on screen, if any. */
-  dismiss(): void {
+  /** Takes down the snack bar on screen if it tells of a failure. */
+  dismissFailure(): void {
     dismissListeners.forEach((listener) => listener());
   },
   subscribeDismiss(listener: DismissListener): () => void {

@@ -1,4 +1,3 @@
-import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import { SendMobileLoginCode } from './authUseCases';
 
@@ -36,16 +35,16 @@ export class SendMobileCodeController extends StateController<MobileCodeEvent, M
     return this.state instanceof MobileCodeSending;
   }
 
-  private readonly onRequestMobileCode = async (
-    event: RequestMobileCode,
-    emit: Emit<MobileCodeState>,
-  ) => {
-    emit(new MobileCodeSending());
-    const result = await this.sendMobileLoginCode.call(event.mobile);
-    emit(
-      result instanceof ApiSuccess ? new MobileCodeSent() : new MobileCodeFailure(result.message),
+  private readonly onRequestMobileCode = (event: RequestMobileCode, emit: Emit<MobileCodeState>) =>
+    this.loadAndEmit(
+      emit,
+      new MobileCodeSending(),
+      () => this.sendMobileLoginCode.call(event.mobile),
+      {
+        loaded: () => new MobileCodeSent(),
+        failed: ({ message }) => new MobileCodeFailure(message),
+      },
     );
-  };
 }
 
 export function createSendMobileCodeController(): SendMobileCodeController {

@@ -1,4 +1,3 @@
-import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import { GetTermsUrl } from './authUseCases';
 
@@ -31,15 +30,11 @@ export class TermsController extends StateController<TermsEvent, TermsState> {
     this.handle({ FetchTermsUrl: this.onFetchTermsUrl });
   }
 
-  private readonly onFetchTermsUrl = async (_event: FetchTermsUrl, emit: Emit<TermsState>) => {
-    emit(new TermsLoading());
-    const result = await this.getTermsUrl.call();
-    emit(
-      result instanceof ApiSuccess
-        ? new TermsUrlLoaded(result.data)
-        : new TermsFailure(result.message),
-    );
-  };
+  private readonly onFetchTermsUrl = (_event: FetchTermsUrl, emit: Emit<TermsState>) =>
+    this.loadAndEmit(emit, new TermsLoading(), () => this.getTermsUrl.call(), {
+      loaded: (url) => new TermsUrlLoaded(url),
+      failed: ({ message }) => new TermsFailure(message),
+    });
 }
 
 export function createTermsController(): TermsController {

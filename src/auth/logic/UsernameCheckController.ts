@@ -1,4 +1,3 @@
-import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import { CheckUsernameExists } from './authUseCases';
 
@@ -39,18 +38,16 @@ export class UsernameCheckController extends StateController<
     return this.state instanceof UsernameCheckLoading;
   }
 
-  private readonly onCheckUsername = async (
-    event: CheckUsername,
-    emit: Emit<UsernameCheckState>,
-  ) => {
-    emit(new UsernameCheckLoading());
-    const result = await this.checkUsernameExists.call(event.username);
-    emit(
-      result instanceof ApiSuccess
-        ? new UsernameCheckLoaded(result.data)
-        : new UsernameCheckFailure(result.message),
+  private readonly onCheckUsername = (event: CheckUsername, emit: Emit<UsernameCheckState>) =>
+    this.loadAndEmit(
+      emit,
+      new UsernameCheckLoading(),
+      () => this.checkUsernameExists.call(event.username),
+      {
+        loaded: (exists) => new UsernameCheckLoaded(exists),
+        failed: ({ message }) => new UsernameCheckFailure(message),
+      },
     );
-  };
 }
 
 export function createUsernameCheckController(): UsernameCheckController {

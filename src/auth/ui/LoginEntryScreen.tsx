@@ -83,15 +83,15 @@ function LoginEntryPage() {
 
   const mobileLoginOn = panel instanceof PanelStatusLoaded && panel.flag;
 
+  // A check that failed says nothing about the username: "no such username" would send the
+  // shopper off to register an account that may well exist, so the failure shows its own message.
+  useFailureSnack(usernameCheck, UsernameCheckFailure);
   useControllerListener(usernameCheck, (next) => {
-    if (next instanceof UsernameCheckLoaded && next.exists) {
+    if (!(next instanceof UsernameCheckLoaded)) return;
+    if (next.exists) {
       pushPage(navigation, 'PasswordLoginScreen', { account: sent.current });
-    } else if (next instanceof UsernameCheckLoaded) {
+    } else {
       showErrorSnack(noUsernameText);
-    } else if (next instanceof UsernameCheckFailure) {
-      // A check that failed says nothing about the username: "no such username" would send the
-      // shopper off to register an account that may well exist.
-      showErrorSnack(next.message);
     }
   });
 

@@ -1,9 +1,8 @@
-import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { AddCommentRequest } from '../../shop/data/AddCommentRequest';
 import { AddComment, GetPostComments } from './blogUseCases';
-import { holdsPostedComment } from './holdsPostedComment';
+import { reloadedHoldingPosted } from './reloadedHoldingPosted';
 
 export class SubmitComment {
   readonly kind = 'SubmitComment';
@@ -50,22 +49,19 @@ export class AddCommentController extends StateController<AddCommentEvent, AddCo
 
   private readonly onSubmitComment = async (event: SubmitComment, emit: Emit<AddCommentState>) => {
     emit(new AddCommentSending());
-    const result = await this.addComment.call(event.request);
-    emit(
-      result instanceof ApiSuccess || (await this.madeAfterAll(result, event.request))
-        ? new AddCommentSuccess()
-        : new AddCommentFailure(result.message),
+    const { request } = event;
+    const result = await this.addComment.call(request);
+    if (result instanceof ApiSuccess) {
+      emit(new AddCommentSuccess());
+      return;
+    }
+    const reloaded = await reloadedHoldingPosted(
+      result,
+      () => this.getPostComments.call(request.post_id),
+      { text: request.comment, parentId: request.parent_id },
     );
+    emit(reloaded ? new AddCommentSuccess() : new AddCommentFailure(result.message));
   };
-
-  private async madeAfterAll(failure: ApiFailure, request: AddCommentRequest): Promise<boolean> {
-    if (!failure.outcomeUnknown) return false;
-    const comments = await this.getPostComments.call(request.post_id);
-    return (
-      comments instanceof ApiSuccess &&
-      holdsPostedComment(comments.data, { text: request.comment, parentId: request.parent_id })
-    );
-  }
 }
 
 /** Shared by the post's comment form and every comment item's reply form. */

@@ -1,4 +1,3 @@
-import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { CommentModel } from '../../shop/data/CommentModel';
 import { GetPostComments } from './blogUseCases';
@@ -36,18 +35,16 @@ export class PostCommentsController extends StateController<PostCommentsEvent, P
     this.handle({ LoadPostComments: this.onLoadPostComments });
   }
 
-  private readonly onLoadPostComments = async (
-    event: LoadPostComments,
-    emit: Emit<PostCommentsState>,
-  ) => {
-    emit(new PostCommentsLoading());
-    const result = await this.getPostComments.call(event.postId);
-    emit(
-      result instanceof ApiSuccess
-        ? new PostCommentsLoaded(result.data)
-        : new PostCommentsFailure(result.message),
+  private readonly onLoadPostComments = (event: LoadPostComments, emit: Emit<PostCommentsState>) =>
+    this.loadAndEmit(
+      emit,
+      new PostCommentsLoading(),
+      () => this.getPostComments.call(event.postId),
+      {
+        loaded: (comments) => new PostCommentsLoaded(comments),
+        failed: ({ message }) => new PostCommentsFailure(message),
+      },
     );
-  };
 }
 
 /**

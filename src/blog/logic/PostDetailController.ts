@@ -1,4 +1,3 @@
-import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { PostDetailModel } from '../data/PostDetailModel';
 import { GetPostDetail } from './blogUseCases';
@@ -36,18 +35,11 @@ export class PostDetailController extends StateController<PostDetailEvent, PostD
     this.handle({ LoadPostDetail: this.onLoadPostDetail });
   }
 
-  private readonly onLoadPostDetail = async (
-    event: LoadPostDetail,
-    emit: Emit<PostDetailState>,
-  ) => {
-    emit(new PostDetailLoading());
-    const result = await this.getPostDetail.call(event.postId);
-    emit(
-      result instanceof ApiSuccess
-        ? new PostDetailLoaded(result.data)
-        : new PostDetailFailure(result.message),
-    );
-  };
+  private readonly onLoadPostDetail = (event: LoadPostDetail, emit: Emit<PostDetailState>) =>
+    this.loadAndEmit(emit, new PostDetailLoading(), () => this.getPostDetail.call(event.postId), {
+      loaded: (posts) => new PostDetailLoaded(posts),
+      failed: ({ message }) => new PostDetailFailure(message),
+    });
 }
 
 /** The post page's own controller; the page sends the first load itself. */

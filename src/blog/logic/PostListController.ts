@@ -1,4 +1,3 @@
-import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { PostListItemModel } from '../../shop/data/PostListItemModel';
 import { GetPostList } from './blogUseCases';
@@ -40,13 +39,19 @@ export class PostListController extends StateController<PostListEvent, PostListS
     this.handle({ LoadPostList: this.onLoadPostList });
   }
 
-  private readonly onLoadPostList = async (event: LoadPostList, emit: Emit<PostListState>) => {
+  private readonly onLoadPostList = (event: LoadPostList, emit: Emit<PostListState>) => {
     this.latestLoad += 1;
     const load = this.latestLoad;
-    emit(new PostListLoading());
-    const result = await this.getPostList.call(event.categoryId);
-    if (load !== this.latestLoad) return;
-    emit(result instanceof ApiSuccess ? new PostListLoaded(result.data) : new PostListFailure());
+    return this.loadAndEmit(
+      emit,
+      new PostListLoading(),
+      () => this.getPostList.call(event.categoryId),
+      {
+        loaded: (posts) => new PostListLoaded(posts),
+        failed: () => new PostListFailure(),
+        stillWanted: () => load === this.latestLoad,
+      },
+    );
   };
 }
 

@@ -1,4 +1,3 @@
-import { ApiSuccess } from '../../core/data/ApiSuccess';
 import type { CheckoutInfoModel } from '../../shop/data/CheckoutInfoModel';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import { StartCheckout } from './cartAccountUseCases';
@@ -35,15 +34,11 @@ export class CheckoutController extends StateController<CheckoutEvent, CheckoutS
     });
   }
 
-  private readonly onStartCheckout = async (_event: LoadCheckout, emit: Emit<CheckoutState>) => {
-    emit(new CheckoutLoading());
-    const result = await this.startCheckout.call();
-    emit(
-      result instanceof ApiSuccess
-        ? new CheckoutLoaded(result.data)
-        : new CheckoutFailure(result.message),
-    );
-  };
+  private readonly onStartCheckout = (_event: LoadCheckout, emit: Emit<CheckoutState>) =>
+    this.loadAndEmit(emit, new CheckoutLoading(), () => this.startCheckout.call(), {
+      loaded: (info) => new CheckoutLoaded(info),
+      failed: ({ message }) => new CheckoutFailure(message),
+    });
 }
 
 /** The checkout page's controller; its view asks the store for the page's address. */

@@ -1,4 +1,3 @@
-import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { hasText } from '../../core/data/format/hasText';
 import { StateController, type Emit } from '../../core/logic/StateController';
 import type { AccountDetailsModel } from '../data/AccountDetailsModel';
@@ -36,17 +35,16 @@ export class ProfileController extends StateController<ProfileEvent, ProfileStat
     this.handle({ LoadProfile: this.onLoadProfile });
   }
 
-  private readonly onLoadProfile = async (event: LoadProfile, emit: Emit<ProfileState>) => {
-    emit(new ProfileLoading());
-    const result = await this.getAccountDetails.call(event.userId);
-    if (!(result instanceof ApiSuccess)) {
-      emit(new ProfileFailure(result.message));
-      return;
-    }
-    const detail = result.data.user_detail;
-    if (detail && hasText(detail.avatar)) await refreshStoredAvatar(event.userId, detail);
-    emit(new ProfileLoaded(result.data));
-  };
+  private readonly onLoadProfile = (event: LoadProfile, emit: Emit<ProfileState>) =>
+    this.loadAndEmit(emit, new ProfileLoading(), () => this.getAccountDetails.call(event.userId), {
+      loaded: (details) => {
+        const detail = details.user_detail;
+        // Without an avatar to store, the loaded state goes out at once, not a turn later.
+        if (!detail || !hasText(detail.avatar)) return new ProfileLoaded(details);
+        return refreshStoredAvatar(event.userId, detail).then(() => new ProfileLoaded(details));
+      },
+      failed: ({ message }) => new ProfileFailure(message),
+    });
 }
 
 /** The profile page's controller; its view loads the user's details. */

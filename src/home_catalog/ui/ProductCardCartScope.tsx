@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
 
 import { CartController } from '../../shop/logic/CartController';
-import { reloadCart } from '../../shop/logic/reloadCart';
 import {
   CartItemController,
   CartItemFailure,
-  CartItemSuccess,
   createCartItemController,
 } from '../../shop/logic/CartItemController';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { useController } from '../../core/ui/controllers/useController';
-import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
 import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
+import { useCartReloadAfterChange } from '../../shop/ui/useCartReloadAfterChange';
 
 /**
  * A card's own cart changes: its controller lives and closes with the card. After a change the
@@ -30,13 +28,6 @@ function CartChangeListener({ children }: { children: ReactNode }) {
   const cartController = useController(CartController);
   const itemController = useController(CartItemController);
   useFailureSnack(itemController, CartItemFailure);
-  useControllerListener(itemController, (state) => {
-    if (state instanceof CartItemSuccess) {
-      reloadCart(cartController);
-    } else if (state instanceof CartItemFailure && state.outcomeUnknown) {
-      // An answer that could not be read leaves only the store knowing whether it took the change.
-      reloadCart(cartController);
-    }
-  });
+  useCartReloadAfterChange(itemController, cartController);
   return <>{children}</>;
 }

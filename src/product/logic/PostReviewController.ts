@@ -2,7 +2,7 @@ import { ApiFailure } from '../../core/data/ApiFailure';
 import type { CommentModel } from '../../shop/data/CommentModel';
 import type { PostReviewRequest } from '../../shop/data/PostReviewRequest';
 import { StateController, type Emit } from '../../core/logic/StateController';
-import { holdsPostedComment } from '../../blog/logic/holdsPostedComment';
+import { reloadedHoldingPosted } from '../../blog/logic/reloadedHoldingPosted';
 import { GetProductComments, PostProductReview } from './productUseCases';
 
 export class PostReview {
@@ -58,22 +58,16 @@ export class PostReviewController extends StateController<PostReviewEvent, PostR
       emit(new PostReviewSuccess());
       return;
     }
-    const reloaded = await this.reviewsHolding(result, event.request);
+    const { product, comment } = event.request;
+    const reloaded =
+      product === null
+        ? null
+        : await reloadedHoldingPosted(result, () => this.getProductComments.call(product), {
+            text: comment,
+            parentId: null,
+          });
     emit(reloaded ? new PostReviewSuccess(reloaded) : new PostReviewFailure(result.message));
   };
-
-  /** The store's reviews when they hold the review whose answer was lost, else null. */
-  private async reviewsHolding(
-    failure: ApiFailure,
-    request: PostReviewRequest,
-  ): Promise<readonly CommentModel[] | null> {
-    if (!failure.outcomeUnknown || request.product === null) return null;
-    const reviews = await this.getProductComments.call(request.product);
-    if (reviews instanceof ApiFailure) return null;
-    return holdsPostedComment(reviews.data, { text: request.comment, parentId: null })
-      ? reviews.data
-      : null;
-  }
 }
 
 /** One per reviews section; its provider closes it when the section goes. */

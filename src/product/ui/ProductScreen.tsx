@@ -10,12 +10,10 @@ import { ProductDetailRequest } from '../../shop/data/ProductDetailRequest';
 import type { ProductVariationModel } from '../../shop/data/ProductVariationModel';
 import type { VariationAttributeModel } from '../../shop/data/VariationAttributeModel';
 import { CartController, CartLoading } from '../../shop/logic/CartController';
-import { reloadCart } from '../../shop/logic/reloadCart';
 import {
   CartItemBusy,
   CartItemController,
   CartItemFailure,
-  CartItemSuccess,
   ChangeCartItem,
   createCartItemController,
 } from '../../shop/logic/CartItemController';
@@ -26,11 +24,11 @@ import type { PageRoutes } from '../../shop/ui/PageRoutes';
 import { showLoginRequiredSnack } from '../../core/ui/messages/showLoginRequiredSnack';
 import { showToastMessage } from '../../core/ui/messages/showToastMessage';
 import { useController } from '../../core/ui/controllers/useController';
-import { useControllerListener } from '../../core/ui/controllers/useControllerListener';
 import { useControllerState } from '../../core/ui/controllers/useControllerState';
 import { useCurrentUser } from '../../core/ui/controllers/useCurrentUser';
 import { useTapGuard } from '../../core/ui/controls/TapGuardScope';
 import { useFailureSnack } from '../../core/ui/controllers/useFailureSnack';
+import { useCartReloadAfterChange } from '../../shop/ui/useCartReloadAfterChange';
 import {
   LoadProductDetail,
   ProductDetailController,
@@ -161,14 +159,7 @@ function ProductCartBar({
   const itemState = useControllerState(itemController);
 
   useFailureSnack(itemController, CartItemFailure);
-  useControllerListener(itemController, (state) => {
-    if (state instanceof CartItemSuccess) {
-      reloadCart(cartController);
-    } else if (state instanceof CartItemFailure && state.outcomeUnknown) {
-      // An answer that could not be read leaves only the store knowing whether it took the change.
-      reloadCart(cartController);
-    }
-  });
+  useCartReloadAfterChange(itemController, cartController);
 
   const userId = loggedInUserId(session);
   const icon =

@@ -11,6 +11,8 @@
  */
 import type { AndroidConfig } from 'expo/config-plugins';
 
+import { requiredReleaseSigningVariables } from '../plugins/withReleaseSigning';
+
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 export interface ManifestSet {
@@ -230,8 +232,6 @@ function nestedBlock(text: string, heads: RegExp[]): string | undefined {
   return body;
 }
 
-const keyVariables = ['QORVANE_KEYSTORE', 'QORVANE_KEY_ALIAS', 'QORVANE_KEY_PASSWORD'];
-
 /**
  * Release builds are signed with the owner's key from the environment, and a release task
  * without it stops instead of falling back to the debug key.
@@ -251,7 +251,7 @@ export function releaseSigningFaults(buildGradle: string): string[] {
     faults.push('the release build type names the debug signing config');
   if (!block('android', 'signingConfigs', 'release'))
     faults.push('app/build.gradle has no release signing config');
-  for (const variable of keyVariables)
+  for (const variable of requiredReleaseSigningVariables)
     if (!buildGradle.includes(`System.getenv('${variable}')`))
       faults.push(`app/build.gradle does not read ${variable} from the environment`);
   const guard = block('gradle\\.taskGraph\\.whenReady');

@@ -165,10 +165,8 @@ export function androidManifestFaults(set: ManifestSet): string[] {
       faults.push(`${from} allows cleartext traffic`);
   }
   // A development store on plain http stays reachable from a debug build, optimised or not.
-  const debugVariants = Object.keys(set.variants).filter(isDebugVariant);
-  for (const variant of debugVariants.includes('debug')
-    ? debugVariants
-    : ['debug', ...debugVariants]) {
+  const debugVariants = new Set(['debug', ...Object.keys(set.variants).filter(isDebugVariant)]);
+  for (const variant of debugVariants) {
     const manifest = set.variants[variant];
     if (!manifest || applicationAttributes(manifest)['android:usesCleartextTraffic'] !== 'true')
       faults.push(`the ${variant} manifest does not allow cleartext traffic`);
@@ -206,21 +204,15 @@ function adaptiveIconFaults(icons: Record<string, AdaptiveIconLayers>): string[]
   });
 }
 
-/** The text of the block that `head {` opens at or after `from`, braces matched; undefined when absent. */
-function groovyBlock(
-  text: string,
-  head: RegExp,
-  from = 0,
-): { body: string; end: number } | undefined {
-  const match = new RegExp(head.source, 'g');
-  match.lastIndex = from;
-  const found = match.exec(text);
+/** The text of the first block that `head {` opens, braces matched; undefined when absent. */
+function groovyBlock(text: string, head: RegExp): string | undefined {
+  const found = head.exec(text);
   if (!found) return undefined;
   const open = found.index + found[0].length - 1;
   let depth = 0;
   for (let at = open; at < text.length; at += 1) {
     if (text[at] === '{') depth += 1;
-    else if (text[at] === '}' && --depth === 0) return { body: text.slice(open + 1, at), end: at };
+    else if (text[at] === '}' && --depth === 0) return text.slice(open + 1, at);
   }
   return undefined;
 }
@@ -228,7 +220,7 @@ function groovyBlock(
 /** The blocks nested under one another, as `android { buildTypes { release {`. */
 function nestedBlock(text: string, heads: RegExp[]): string | undefined {
   let body: string | undefined = text;
-  for (const head of heads) body = body === undefined ? undefined : groovyBlock(body, head)?.body;
+  for (const head of heads) body = body === undefined ? undefined : groovyBlock(body, head);
   return body;
 }
 

@@ -65,8 +65,7 @@ module.exports = {
     },
     {
       name: 'core-ui-in-rooms',
-      comment:
-        'core/ui keeps its files in rooms (navigation, shell, controllers, messages, theme, pictures, controls, web); none stands loose beside them.',
+      comment: `core/ui keeps its files in rooms (${Object.keys(coreUiRooms).join(', ')}); none stands loose beside them.`,
       severity: 'error',
       from: {},
       to: { path: '^src/core/ui/[^/]+$' },

@@ -7,8 +7,8 @@ const storeUrl = process.env.EXPO_PUBLIC_STORE_URL ?? 'http://127.0.0.1:8080';
 /** The brand red behind the launcher icon's mark. */
 const brandColor = '#E6123D';
 /**
- * The launch screen's plain colour: the splash picture's own across its middle, where both
- * screens centre their mark (printed by scripts/buildAppIcon.ts), so they read as one screen.
+ * The launch screen's plain colour: the splash picture's own across its middle (printed by
+ * scripts/buildAppIcon.ts), so when one screen gives way to the other the middle keeps its colour.
  */
 const launchBackground = '#C81D40';
 

@@ -18,6 +18,9 @@ export const releaseSigningVariables = {
 
 const { keystore, alias, keyPassword, keystorePassword } = releaseSigningVariables;
 
+/** What a release build cannot do without; the keystore password falls back to the key's. */
+export const requiredReleaseSigningVariables: readonly string[] = [keystore, alias, keyPassword];
+
 const marker = '// Release signing from the environment';
 
 const readVariables = `${marker} (written by plugins/withReleaseSigning.ts).
@@ -52,7 +55,7 @@ gradle.taskGraph.whenReady { graph ->
     if (!signsRelease) {
         return
     }
-    def missing = ['${keystore}', '${alias}', '${keyPassword}'].findAll { !System.getenv(it) }
+    def missing = [${requiredReleaseSigningVariables.map((name) => `'${name}'`).join(', ')}].findAll { !System.getenv(it) }
     if (!missing.isEmpty()) {
         throw new GradleException("Release signing: " + missing.join(', ') + " not set. Export the upload key's keystore path, alias and password before a release build (README, \\"Building the Android app\\"); a release is never signed with the debug key.")
     }

@@ -11,6 +11,8 @@
  */
 import type { AndroidConfig } from 'expo/config-plugins';
 
+import { requiredReleaseSigningVariables } from '../plugins/withReleaseSigning';
+
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 export interface ManifestSet {
@@ -163,10 +165,8 @@ export function androidManifestFaults(set: ManifestSet): string[] {
       faults.push(`${from} allows cleartext traffic`);
   }
   // A development store on plain http stays reachable from a debug build, optimised or not.
-  const debugVariants = Object.keys(set.variants).filter(isDebugVariant);
-  for (const variant of debugVariants.includes('debug')
-    ? debugVariants
-    : ['debug', ...debugVariants]) {
+  const debugVariants = new Set(['debug', ...Object.keys(set.variants).filter(isDebugVariant)]);
+  for (const variant of debugVariants) {
     const manifest = set.variants[variant];
     if (!manifest || applicationAttributes(manifest)['android:usesCleartextTraffic'] !== 'true')
       faults.push(`the ${variant} manifest does not allow cleartext traffic`);
@@ -204,21 +204,15 @@ function adaptiveIconFaults(icons: Record<string, AdaptiveIconLayers>): string[]
   });
 }
 
-/** The text of the block that `head {` opens at or after `from`, braces matched; undefined when absent. */
-function groovyBlock(
-  text: string,
-  head: RegExp,
-  from = 0,
-): { body: string; end: number } | undefined {
-  const match = new RegExp(head.source, 'g');
-  match.lastIndex = from;
-  const found = match.exec(text);
+/** The text of the first block that `head {` opens, braces matched; undefined when absent. */
+function groovyBlock(text: string, head: RegExp): string | undefined {
+  const found = head.exec(text);
   if (!found) return undefined;
   const open = found.index + found[0].length - 1;
   let depth = 0;
   for (let at = open; at < text.length; at += 1) {
     if (text[at] === '{') depth += 1;
-    else if (text[at] === '}' && --depth === 0) return { body: text.slice(open + 1, at), end: at };
+    else if (text[at] === '}' && --depth === 0) return text.slice(open + 1, at);
   }
   return undefined;
 }
@@ -226,11 +220,9 @@ function groovyBlock(
 /** The blocks nested under one another, as `android { buildTypes { release {`. */
 function nestedBlock(text: string, heads: RegExp[]): string | undefined {
   let body: string | undefined = text;
-  for (const head of heads) body = body === undefined ? undefined : groovyBlock(body, head)?.body;
+  for (const head of heads) body = body === undefined ? undefined : groovyBlock(body, head);
   return body;
 }
-
-const keyVariables = ['QORVANE_KEYSTORE', 'QORVANE_KEY_ALIAS', 'QORVANE_KEY_PASSWORD'];
 
 /**
  * Release builds are signed with the owner's key from the environment, and a release task
@@ -251,7 +243,7 @@ export function releaseSigningFaults(buildGradle: string): string[] {
     faults.push('the release build type names the debug signing config');
   if (!block('android', 'signingConfigs', 'release'))
     faults.push('app/build.gradle has no release signing config');
-  for (const variable of keyVariables)
+  for (const variable of requiredReleaseSigningVariables)
     if (!buildGradle.includes(`System.getenv('${variable}')`))
       faults.push(`app/build.gradle does not read ${variable} from the environment`);
   const guard = block('gradle\\.taskGraph\\.whenReady');

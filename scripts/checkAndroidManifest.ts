@@ -23,6 +23,8 @@ import path from 'node:path';
 import { getConfig } from 'expo/config';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
+import { releaseStoreAddressProblem } from '../plugins/withReleaseStoreAddress';
+
 import {
   androidManifestFaults,
   prebuildWarnings,
@@ -194,11 +196,10 @@ function releaseBundleFaults(project: string): string[] {
     );
   const faults: string[] = [];
   try {
-    const plain = embed('http://shop.example.com');
-    if (
-      plain.status === 0 ||
-      !/reaches the store over https only/.test(plain.stderr + plain.stdout)
-    )
+    const plainUrl = 'http://shop.example.com';
+    const plain = embed(plainUrl);
+    const message = releaseStoreAddressProblem(plainUrl) ?? '';
+    if (plain.status === 0 || !message || !(plain.stderr + plain.stdout).includes(message))
       faults.push('a release bundle for a plain http store did not stop with its message');
     const secure = embed('https://shop.example.com');
     if (secure.status !== 0) {

@@ -170,13 +170,15 @@ export function splitSharedChunk(
   { firstFrame, partUrl, inPage = [], globalPrefix = '' }: SplitOptions,
 ): SharedChunkSplit {
   const needsOf = new Map<number, number[]>();
+  const modulesIn = new Map<ChunkFile, ModuleLines[]>();
   const idsOf = new Map<ChunkFile, Set<number>>();
   for (const chunk of [shared, ...inPage, ...lazy]) {
     const modules = modulesOf(chunk.code, globalPrefix, !inPage.includes(chunk));
     for (const module of modules) needsOf.set(module.id, module.needs);
+    modulesIn.set(chunk, modules);
     idsOf.set(chunk, new Set(modules.map((module) => module.id)));
   }
-  const sharedModules = modulesOf(shared.code, globalPrefix);
+  const sharedModules = modulesIn.get(shared)!;
   const sharedIds = idsOf.get(shared)!;
   if (sharedIds.size !== sharedModules.length) {
     throw new Error(`${shared.url} defines a module twice`);
@@ -306,16 +308,17 @@ export function splitExportedSharedChunk(folder: string, firstFrameChunks: strin
   const lazy = names
     .filter((name) => name !== sharedName && !inPageUrls.has(urlPrefix + name))
     .map(read);
+  const firstFrameUrls = new Set<string>();
   for (const name of firstFrameChunks) {
     const found = lazy.filter((chunk) => chunk.url.startsWith(`${urlPrefix}${name}-`));
     if (found.length !== 1) {
       throw new Error(`the first frame's chunk ${name} is found ${found.length} times, not once`);
     }
+    firstFrameUrls.add(found[0].url);
   }
   const hashOf = (code: string) => createHash('md5').update(code).digest('hex');
   const split = splitSharedChunk(read(sharedName), lazy, {
-    firstFrame: (chunk) =>
-      firstFrameChunks.some((name) => chunk.url.startsWith(`${urlPrefix}${name}-`)),
+    firstFrame: (chunk) => firstFrameUrls.has(chunk.url),
     partUrl: (part, code) =>
       `${urlPrefix}${part === 'start' ? '__common' : '__common-later'}-${hashOf(code)}.js`,
     inPage,

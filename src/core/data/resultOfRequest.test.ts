@@ -4,6 +4,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { muteConsoleLog } from '../../testing/consolePrints';
 import { startFixtureServer, type FixtureServer } from '../../testing/startFixtureServer';
 import { ApiFailure } from './ApiFailure';
 import { createHttpClient } from './createHttpClient';
@@ -52,7 +53,7 @@ function cancelledOnArrival(): AbortSignal {
 describe('resultOfRequest after a write', () => {
   beforeEach(() => {
     cancelOnArrival = undefined;
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteConsoleLog();
   });
 
   const sentAt = (path: string) => () => `${store.url}${path}`;

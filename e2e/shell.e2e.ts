@@ -1,6 +1,7 @@
 import { chunkLoadFailure, expect, test, type APIRequestContext, type Page } from './test';
 
 import { e2eStoreUrl } from './e2eStore';
+import { failChunk } from './failChunk';
 import { openHome } from './openHome';
 import { requestLog } from './requestLog';
 
@@ -125,22 +126,12 @@ test('a start asks for discovery, "/onepage", the shell reload and the categorie
   expect(new Set(others).size).toBe(others.length);
 });
 
-/** Cuts off the first download of a screen's code, as a dropped connection would. */
-async function failFirstLoadOf(page: Page, screenChunk: RegExp): Promise<void> {
-  let attempts = 0;
-  await page.route(screenChunk, async (route) => {
-    attempts += 1;
-    if (attempts === 1) await route.abort('connectionreset');
-    else await route.continue();
-  });
-}
-
 test('a page whose code fails to load says so in its place; the retry draws it, back still closes it', async ({
   page,
   request,
 }) => {
   await openHome(page, request);
-  await failFirstLoadOf(page, /\/ProductListScreen-[0-9a-f]+\.js$/);
+  await failChunk(page, 'ProductListScreen', 1);
   const tile = page.locator('[data-testid^="home-main-category-"]').first();
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
@@ -164,7 +155,7 @@ test('a tab whose code fails to load keeps the shell: other tabs, the back key a
   request,
 }) => {
   await openHome(page, request);
-  await failFirstLoadOf(page, /\/CategoriesScreen-[0-9a-f]+\.js$/);
+  await failChunk(page, 'CategoriesScreen', 1);
   const tab = (name: string) => page.getByRole('tab', { name });
   await tab('دسته بندی').click();
   await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();

@@ -12,11 +12,6 @@ async function overrideOnepage(request: APIRequestContext, overrides: object): P
   expect(answer.ok()).toBe(true);
 }
 
-async function setFault(request: APIRequestContext, fault: object): Promise<void> {
-  const answer = await request.post(`${e2eStoreUrl}/__test/faults`, { data: fault });
-  expect(answer.ok()).toBe(true);
-}
-
 function bottomItems(page: Page) {
   return page.locator('[data-testid^="bottom-item:"]');
 }
@@ -79,7 +74,7 @@ test('a store that is down at start shows the message and a retry that opens the
   page,
   request,
 }) => {
-  await setFault(request, {
+  await requestLog.fault(request, {
     path: discoveryPath,
     kind: 'status',
     status: 502,
@@ -96,7 +91,7 @@ test('a store that is down at start shows the message and a retry that opens the
 
 test('a lost connection at "/onepage" also offers the retry', async ({ page, request }) => {
   // The browser itself retries a request whose connection dropped, so the fault stays until lifted.
-  await setFault(request, { path: '/onepage', kind: 'reset' });
+  await requestLog.fault(request, { path: '/onepage', kind: 'reset' });
   await page.goto('/');
   await expect(page.getByText('تلاش مجدد')).toBeVisible();
   await request.delete(`${e2eStoreUrl}/__test/faults`);

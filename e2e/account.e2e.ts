@@ -55,9 +55,7 @@ for (const { tab, path, loaded, besideRetry } of [
     await logIn(page);
     // What the login itself loads has come; the tab's own first load fails.
     await page.waitForLoadState('networkidle');
-    await request.post(`${e2eStoreUrl}/__test/faults`, {
-      data: { path, kind: 'status', times: 1 },
-    });
+    await requestLog.fault(request, { path, kind: 'status', times: 1 });
     await page.getByTestId(`bottom-item:${tab}`).click();
     const tabStack = page.getByTestId(`tab-stack:${tab}`);
     await expect(tabStack.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();

@@ -148,8 +148,10 @@ test('after paying on a store whose thank-you marker is empty, back from the che
   await logInAsDemo(page);
   const userId = await requestLog.shopperId(request);
   const checkoutInfo = (await (await request.post(`${api}/back_order`)).json()) as object;
-  await request.post(`${e2eStoreUrl}/__test/faults`, {
-    data: { path: '/back_order', kind: 'wrong-kind', body: { ...checkoutInfo, thankyou: '' } },
+  await requestLog.fault(request, {
+    path: '/back_order',
+    kind: 'wrong-kind',
+    body: { ...checkoutInfo, thankyou: '' },
   });
 
   await page.getByTestId('header-cart').click();
@@ -188,9 +190,7 @@ test('a checkout the store could not start says so, with the back arrow and a re
 }) => {
   await openHome(page, request);
   await logInAsDemo(page);
-  await request.post(`${e2eStoreUrl}/__test/faults`, {
-    data: { path: '/back_order', kind: 'status', times: 2 },
-  });
+  await requestLog.fault(request, { path: '/back_order', kind: 'status', times: 2 });
   await page.getByTestId('header-cart').click();
   await expect(page.getByTestId('cart-line-count')).toBeVisible();
   const checkout = page.getByTestId('checkout-screen');

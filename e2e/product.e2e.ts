@@ -1,6 +1,5 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
-import { e2eStoreUrl } from './e2eStore';
 import { logInAsDemo } from './logIn';
 import { openHome } from './openHome';
 import { requestLog, type LoggedRequest } from './requestLog';
@@ -192,11 +191,6 @@ test('the heart over the gallery asks a guest to log in, and toggles the wishlis
     ]);
 });
 
-/** Holds the next answer of a path, or fails it, once. */
-async function faultOnce(request: APIRequestContext, path: string, fault: Record<string, unknown>) {
-  await request.post(`${e2eStoreUrl}/__test/faults`, { data: { path, times: 1, ...fault } });
-}
-
 /** The spinner stands in the middle of the space its page leaves below `above`. */
 async function expectCentredBelow(spinner: Locator, frame: Locator, above: Locator) {
   const [own, page, top] = await Promise.all([
@@ -221,7 +215,7 @@ test('the product page and its price chart show their spinners in the middle whi
   await page.getByTestId('search-input').press('Enter');
   const result = page.getByTestId('search-results').getByText(tShirt, { exact: true }).first();
   await expect(result).toBeVisible();
-  await faultOnce(request, '/products', { kind: 'delay', delayMs: 4000 });
+  await requestLog.fault(request, { path: '/products', kind: 'delay', delayMs: 4000, times: 1 });
   await result.click();
   await expect(shown(page, 'product-loading')).toBeVisible();
   const productScreen = shown(page, 'product-screen');
@@ -232,7 +226,12 @@ test('the product page and its price chart show their spinners in the middle whi
   );
   await expect(shown(page, 'product-title')).toHaveText(tShirt);
 
-  await faultOnce(request, '/Tarnel_chart_variable', { kind: 'delay', delayMs: 4000 });
+  await requestLog.fault(request, {
+    path: '/Tarnel_chart_variable',
+    kind: 'delay',
+    delayMs: 4000,
+    times: 1,
+  });
   await shown(page, 'product-price-chart').click();
   await expect(shown(page, 'price-chart-loading')).toBeVisible();
   const chart = shown(page, 'price-chart-screen');
@@ -254,7 +253,13 @@ test('a product page that failed to load offers a retry that loads it', async ({
   await page.getByTestId('search-input').press('Enter');
   const result = page.getByTestId('search-results').getByText(shawl, { exact: true }).first();
   await expect(result).toBeVisible();
-  await faultOnce(request, '/products', { kind: 'status', status: 500, body: '<html>down</html>' });
+  await requestLog.fault(request, {
+    path: '/products',
+    kind: 'status',
+    status: 500,
+    body: '<html>down</html>',
+    times: 1,
+  });
   await result.click();
   const screen = shown(page, 'product-screen');
   await expect(screen.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();

@@ -2,6 +2,16 @@ import { expect, type APIRequestContext } from '@playwright/test';
 
 import { e2eStoreUrl } from './e2eStore';
 
+/** How one API path misbehaves, as the store's test mode takes it; `times` lifts it after that many. */
+export interface StoreFault {
+  path: string;
+  kind: 'status' | 'malformed-json' | 'wrong-kind' | 'delay' | 'reset';
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
 export interface LoggedRequest {
   method: string;
   path: string;
@@ -30,6 +40,12 @@ export const requestLog = {
     await expect.poll(() => this.count(request, '/show_cart')).toBeGreaterThan(0);
     const load = (await this.read(request)).find((entry) => entry.path === '/show_cart');
     return Number(load?.query.user_id);
+  },
+
+  /** Makes the store misbehave on one path, until `times` requests or the next reset. */
+  async fault(request: APIRequestContext, fault: StoreFault): Promise<void> {
+    const answer = await request.post(`${e2eStoreUrl}/__test/faults`, { data: fault });
+    expect(answer.ok()).toBe(true);
   },
 
   async resetStore(request: APIRequestContext): Promise<void> {

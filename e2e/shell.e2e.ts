@@ -1,6 +1,7 @@
 import { chunkLoadFailure, expect, test, type APIRequestContext, type Page } from './test';
 
 import { e2eStoreUrl } from './e2eStore';
+import { failChunk } from './failChunk';
 import { openHome } from './openHome';
 import { requestLog } from './requestLog';
 
@@ -8,11 +9,6 @@ const discoveryPath = '/wp-json/zentrio-wc-api/v1/variation_domain';
 
 async function overrideOnepage(request: APIRequestContext, overrides: object): Promise<void> {
   const answer = await request.post(`${e2eStoreUrl}/__test/onepage`, { data: overrides });
-  expect(answer.ok()).toBe(true);
-}
-
-async function setFault(request: APIRequestContext, fault: object): Promise<void> {
-  const answer = await request.post(`${e2eStoreUrl}/__test/faults`, { data: fault });
   expect(answer.ok()).toBe(true);
 }
 
@@ -78,7 +74,7 @@ test('a store that is down at start shows the message and a retry that opens the
   page,
   request,
 }) => {
-  await setFault(request, {
+  await requestLog.fault(request, {
     path: discoveryPath,
     kind: 'status',
     status: 502,
@@ -95,7 +91,7 @@ test('a store that is down at start shows the message and a retry that opens the
 
 test('a lost connection at "/onepage" also offers the retry', async ({ page, request }) => {
   // The browser itself retries a request whose connection dropped, so the fault stays until lifted.
-  await setFault(request, { path: '/onepage', kind: 'reset' });
+  await requestLog.fault(request, { path: '/onepage', kind: 'reset' });
   await page.goto('/');
   await expect(page.getByText('تلاش مجدد')).toBeVisible();
   await request.delete(`${e2eStoreUrl}/__test/faults`);
@@ -125,22 +121,12 @@ test('a start asks for discovery, "/onepage", the shell reload and the categorie
   expect(new Set(others).size).toBe(others.length);
 });
 
-/** Cuts off the first download of a screen's code, as a dropped connection would. */
-async function failFirstLoadOf(page: Page, screenChunk: RegExp): Promise<void> {
-  let attempts = 0;
-  await page.route(screenChunk, async (route) => {
-    attempts += 1;
-    if (attempts === 1) await route.abort('connectionreset');
-    else await route.continue();
-  });
-}
-
 test('a page whose code fails to load says so in its place; the retry draws it, back still closes it', async ({
   page,
   request,
 }) => {
   await openHome(page, request);
-  await failFirstLoadOf(page, /\/ProductListScreen-[0-9a-f]+\.js$/);
+  await failChunk(page, 'ProductListScreen', 1);
   const tile = page.locator('[data-testid^="home-main-category-"]').first();
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
@@ -164,7 +150,7 @@ test('a tab whose code fails to load keeps the shell: other tabs, the back key a
   request,
 }) => {
   await openHome(page, request);
-  await failFirstLoadOf(page, /\/CategoriesScreen-[0-9a-f]+\.js$/);
+  await failChunk(page, 'CategoriesScreen', 1);
   const tab = (name: string) => page.getByRole('tab', { name });
   await tab('دسته بندی').click();
   await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { muteConsoleLog } from '../testing/consolePrints';
 import { registerFakeShopRepository } from '../testing/fakeShopRepository';
 import { serviceLocator } from '../core/data/serviceLocator';
 import { runStartSequence } from '../shop/logic/runStartSequence';
@@ -32,7 +33,7 @@ const startSequence = jest.mocked(runStartSequence);
 beforeEach(() => {
   registerFakeShopRepository();
   stubSettingsClient();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  muteConsoleLog();
 });
 afterEach(() => {
   serviceLocator.reset();

@@ -21,6 +21,8 @@ export interface FixtureAnswer {
   body?: unknown;
   /** Never answer: for time-out tests. */
   hang?: boolean;
+  /** Close the connection without an answer, as a store that fell over after reading the call. */
+  drop?: boolean;
 }
 
 export type FixtureRoute = (request: ReceivedRequest) => FixtureAnswer | Promise<FixtureAnswer>;
@@ -67,6 +69,10 @@ export async function startFixtureServer(): Promise<FixtureServer> {
       const answer: FixtureAnswer = route
         ? await route(request)
         : { status: 404, body: { message: 'not found' } };
+      if (answer.drop) {
+        incoming.socket.destroy();
+        return;
+      }
       if (answer.hang) {
         hanging.push(response);
         return;

@@ -7,7 +7,7 @@ import { apiBaseUrl } from '../../core/data/apiBaseUrl';
 import { LoginResponseModel } from '../../core/data/LoginResponseModel';
 import { connectionErrorText } from '../../core/data/connectionErrorText';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { startFixtureServer, type FixtureServer } from '../../testing/startFixtureServer';
+import { fixtureStoreWith } from '../../testing/fixtureStoreWith';
 import { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import { AuthRemoteDataSourceImpl } from './AuthRemoteDataSourceImpl';
 import { AuthRepository } from './AuthRepository';
@@ -21,24 +21,12 @@ import { RegisterRequest } from './RegisterRequest';
 import { SentCodeModel } from './SentCodeModel';
 import { ForgotPasswordModel } from './ForgotPasswordModel';
 import { VerifiedUserModel } from './VerifiedUserModel';
-import { muteConsoleLog } from '../../testing/consolePrints';
 
-let store: FixtureServer;
-// The HTTP client logs every request and answer to the developer's console.
-beforeEach(muteConsoleLog);
-beforeAll(async () => {
-  store = await startFixtureServer();
-  serviceLocator
+const store = fixtureStoreWith((registry) =>
+  registry
     .registerFactory(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl())
-    .registerFactory(AuthRepository, () => new AuthRepositoryImpl());
-});
-afterAll(async () => {
-  await store.close();
-  serviceLocator.reset();
-});
-beforeEach(() => {
-  store.received.length = 0;
-});
+    .registerFactory(AuthRepository, () => new AuthRepositoryImpl()),
+);
 
 const auth = () => serviceLocator.get(AuthRepository);
 const answerAll = (path: string, status: number, body: unknown) =>

@@ -18,7 +18,8 @@ import {
   type FakeShopRepository,
 } from '../../testing/fakeShopRepository';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { tapClock } from '../../testing/tapClock';
+import { repeatTapMs } from '../../core/logic/RepeatTapGuard';
+import { tapClock, tapTwice } from '../../testing/tapClock';
 import { CartScreen } from './CartScreen';
 
 const bag = new CartItemModel({
@@ -205,7 +206,7 @@ describe('CartScreen, changing the cart', () => {
     expect(text(line(bag, 'quantity'))).toBe('1');
     // A moment later: a tap right after another is taken as the same one.
     const clock = tapClock();
-    clock.pass(1_000);
+    clock.pass(repeatTapMs);
     await act(async () => fireEvent.press(screen.getByTestId(line(bag, 'minus'))));
     clock.restore();
 
@@ -288,22 +289,19 @@ describe('CartScreen, two taps 60 ms apart with a store that answers at once', (
     clock = tapClock();
   });
   afterEach(() => clock.restore());
-  const tapTwice = async (find: () => ReturnType<typeof screen.getByTestId>) => {
-    await act(async () => fireEvent.press(find()));
-    clock.pass(60);
-    await act(async () => fireEvent.press(find()));
-  };
+  const pressTwice = (find: () => ReturnType<typeof screen.getByTestId>) =>
+    tapTwice(() => act(async () => fireEvent.press(find())));
 
   it('leave the line that moved into a deleted line’s place alone, and take a later tap', async () => {
     await renderCart(bag, shoes);
     const firstDelete = () => screen.getAllByLabelText('حذف')[0];
 
-    await tapTwice(firstDelete);
+    await pressTwice(firstDelete);
 
     expect(shop.removeCartItem).toHaveBeenCalledTimes(1);
     expect(shop.removeCartItem).toHaveBeenCalledWith(new RemoveCartItemRequest(4, '57', 'k57'));
     expect(text(line(shoes, 'quantity'))).toBe('1');
-    clock.pass(300);
+    clock.pass(repeatTapMs);
     await act(async () => fireEvent.press(firstDelete()));
     expect(shop.removeCartItem).toHaveBeenCalledTimes(2);
   });
@@ -317,7 +315,7 @@ describe('CartScreen, two taps 60 ms apart with a store that answers at once', (
     shop[method].mockResolvedValue(answer);
     await renderCart(bag, shoes);
 
-    await tapTwice(() => screen.getByTestId(button));
+    await pressTwice(() => screen.getByTestId(button));
 
     expect(shop[method]).toHaveBeenCalledTimes(1);
   });

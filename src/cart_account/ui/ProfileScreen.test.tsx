@@ -20,7 +20,8 @@ import {
 } from '../../testing/fakeAccountRepository';
 import { registerFakeShopRepository } from '../../testing/fakeShopRepository';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { tapClock } from '../../testing/tapClock';
+import { repeatTapMs } from '../../core/logic/RepeatTapGuard';
+import { tapClock, tapTwice } from '../../testing/tapClock';
 import { AccountDetailsModel } from '../data/AccountDetailsModel';
 import { CartCountModel } from '../data/CartCountModel';
 import type { EditAccountRequest } from '../data/EditAccountRequest';
@@ -64,7 +65,7 @@ async function openProfile() {
 // Each tap a moment after the last, as a shopper's: one right after another is the same tap.
 let clock: ReturnType<typeof tapClock>;
 const tap = async (text: string) => {
-  clock.pass(1_000);
+  clock.pass(repeatTapMs);
   await act(async () => {
     fireEvent.press(screen.getByText(text));
   });
@@ -100,9 +101,15 @@ describe('ProfileScreen', () => {
   it('opens the form at a double tap and saves nothing with its second tap', async () => {
     await openProfile();
 
-    await act(async () => fireEvent.press(screen.getByText('ویرایش اطلاعات')));
-    clock.pass(60);
-    await act(async () => fireEvent.press(screen.getByTestId('profile-save-button')));
+    await tapTwice((nth) =>
+      act(async () =>
+        fireEvent.press(
+          nth === 1
+            ? screen.getByText('ویرایش اطلاعات')
+            : screen.getByTestId('profile-save-button'),
+        ),
+      ),
+    );
 
     expect(screen.getByText('ذخیره اطلاعات')).toBeOnTheScreen();
     expect(account.editAccount).not.toHaveBeenCalled();

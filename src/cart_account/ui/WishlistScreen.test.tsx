@@ -21,7 +21,7 @@ import {
   type FakeShopRepository,
 } from '../../testing/fakeShopRepository';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { tapClock } from '../../testing/tapClock';
+import { tapTwice } from '../../testing/tapClock';
 import { WishlistScreen } from './WishlistScreen';
 
 const bag = new ProductSummaryModel({
@@ -108,12 +108,8 @@ describe('WishlistScreen', () => {
     await openTab();
     const firstHeart = () =>
       within(screen.getByTestId('wishlist-grid')).getAllByRole('button', { selected: true })[0];
-    const clock = tapClock();
 
-    await act(async () => fireEvent.press(firstHeart()));
-    clock.pass(60);
-    await act(async () => fireEvent.press(firstHeart()));
-    clock.restore();
+    await tapTwice(() => act(async () => fireEvent.press(firstHeart())));
 
     expect(shop.removeFromWishlist).toHaveBeenCalledTimes(1);
     expect(screen.getByText('کفش ورزشی')).toBeOnTheScreen();

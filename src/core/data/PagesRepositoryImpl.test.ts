@@ -10,25 +10,15 @@ import { PagesRemoteDataSourceImpl } from './PagesRemoteDataSourceImpl';
 import { PagesRepositoryImpl } from './PagesRepositoryImpl';
 import { serviceLocator } from './serviceLocator';
 import { socialLinksResponseCache, staticPagesResponseCache } from './pagesResponseCaches';
-import { startFixtureServer, type FixtureServer } from '../../testing/startFixtureServer';
-import { muteConsoleLog } from '../../testing/consolePrints';
+import { fixtureStoreWith } from '../../testing/fixtureStoreWith';
+import { startFixtureServer } from '../../testing/startFixtureServer';
 
-let store: FixtureServer;
-
-// The HTTP client logs every request and answer to the developer's console.
-beforeEach(muteConsoleLog);
-beforeAll(async () => {
-  store = await startFixtureServer();
-  serviceLocator
+const store = fixtureStoreWith((registry) =>
+  registry
     .registerFactory(PagesRemoteDataSource, () => new PagesRemoteDataSourceImpl())
-    .registerFactory(PagesRepository, () => new PagesRepositoryImpl());
-});
-afterAll(async () => {
-  await store.close();
-  serviceLocator.reset();
-});
+    .registerFactory(PagesRepository, () => new PagesRepositoryImpl()),
+);
 beforeEach(() => {
-  store.received.length = 0;
   staticPagesResponseCache.clear();
   socialLinksResponseCache.clear();
 });
@@ -100,6 +90,7 @@ describe('PagesRepositoryImpl', () => {
   it('turns a connection that drops into the connection text', async () => {
     await store.close();
     expect(await pages()).toEqual(new ApiFailure(connectionErrorText));
-    store = await startFixtureServer();
+    // Into the file's handle, which the file closes at its end.
+    Object.assign(store, await startFixtureServer());
   });
 });

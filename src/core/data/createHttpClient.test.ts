@@ -75,8 +75,7 @@ describe('createHttpClient', () => {
   });
 
   it('tells a body cut off on the way from a JSON text, and logs it as it came', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    log.mockClear();
+    const log = muteConsoleLog();
     const cut = await client.post(`${base}/cut`);
     expect(String(log.mock.calls[1][0])).toMatch(/\nData=> {"status":"success","mess$/);
     expect(cut.status).toBe(200);
@@ -99,8 +98,7 @@ describe('createHttpClient', () => {
   });
 
   it('logs the three lines without secrets and with the final address after a redirect', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    log.mockClear();
+    const log = muteConsoleLog();
     await client.post(`${base}/login`, { username: 'ali', password: 'secret', nested: { otp: 1 } });
     await client.get(`${base}/moved`);
     const lines = log.mock.calls.map((call) => String(call[0]));
@@ -116,8 +114,7 @@ describe('createHttpClient', () => {
   });
 
   it('leaves the secret query entries out of the answer address as out of the parameters', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    log.mockClear();
+    const log = muteConsoleLog();
     await client.post(`${base}/verify`, null, {
       params: { otp_login: 1234, mobile: '0912', key: 'k', user_id: 3 },
     });
@@ -129,8 +126,7 @@ describe('createHttpClient', () => {
   });
 
   it('gives up on an answer that never comes and logs the error', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    log.mockClear();
+    const log = muteConsoleLog();
     const impatient = createHttpClient();
     impatient.defaults.timeout = 100;
     await expect(impatient.get(`${base}/hang`)).rejects.toThrow(/timeout/);
@@ -138,9 +134,9 @@ describe('createHttpClient', () => {
   });
 
   it('logs nothing at all outside a development build, and still answers and fails as before', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    log.mockClear();
+    const log = muteConsoleLog();
     const global = globalThis as unknown as { __DEV__: boolean };
+    const wasDev = global.__DEV__;
     global.__DEV__ = false;
     try {
       const impatient = createHttpClient();
@@ -149,7 +145,7 @@ describe('createHttpClient', () => {
       expect(answer.data).toEqual({ status: 'ok', cookie: 'session-cookie', user: { id: 1 } });
       await expect(impatient.get(`${base}/hang`)).rejects.toThrow(/timeout/);
     } finally {
-      global.__DEV__ = true;
+      global.__DEV__ = wasDev;
     }
     expect(log).not.toHaveBeenCalled();
   });

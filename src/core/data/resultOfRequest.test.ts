@@ -4,30 +4,27 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { muteConsoleLog } from '../../testing/consolePrints';
+import { startFixtureServer, type FixtureServer } from '../../testing/startFixtureServer';
 import { ApiFailure } from './ApiFailure';
 import { createHttpClient } from './createHttpClient';
 import { resultOfRequest } from './resultOfRequest';
 
-let server: http.Server;
-let base: string;
+let store: FixtureServer;
 let closedPort: string;
-const arrived: string[] = [];
-const held: http.ServerResponse[] = [];
+// The call to cancel once the store holds it: cancelled on the store's side of the wire, it is
+// sure to have left, whatever the machine's speed.
+let cancelOnArrival: AbortController | undefined;
 
 beforeAll(async () => {
-  server = http.createServer((request, response) => {
-    arrived.push(request.url ?? '');
-    if (request.url === '/drop') request.socket.destroy();
-    else if (request.url === '/cut') {
-      response.writeHead(200, { 'content-type': 'application/json' });
-      response.end('{"status":"succ');
-    } else if (request.url === '/refused') {
-      response.writeHead(409, { 'content-type': 'application/json' });
-      response.end('{"status":"error","message":"نشد"}');
-    } else held.push(response);
+  store = await startFixtureServer();
+  store.answer('/drop', { drop: true });
+  store.answer('/cut', { status: 200, body: '{"status":"succ' });
+  store.answer('/refused', { status: 409, body: { status: 'error', message: 'نشد' } });
+  store.answer('/hang', () => {
+    cancelOnArrival?.abort();
+    return { hang: true };
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   // A port nothing listens on: taken and let go again.
   const spare = http.createServer();
   await new Promise<void>((resolve) => spare.listen(0, '127.0.0.1', resolve));
@@ -35,10 +32,7 @@ beforeAll(async () => {
   await new Promise((resolve) => spare.close(resolve));
 });
 
-afterAll(async () => {
-  held.forEach((response) => response.destroy());
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => store.close());
 
 const client = createHttpClient();
 client.defaults.timeout = 200;
@@ -51,21 +45,23 @@ function write(address: () => string, signal?: () => AbortSignal) {
   );
 }
 
-function abortedSoon(): AbortSignal {
-  const controller = new AbortController();
-  setTimeout(() => controller.abort(), 50);
-  return controller.signal;
+function cancelledOnArrival(): AbortSignal {
+  cancelOnArrival = new AbortController();
+  return cancelOnArrival.signal;
 }
 
 describe('resultOfRequest after a write', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  beforeEach(() => {
+    cancelOnArrival = undefined;
+    muteConsoleLog();
+  });
 
-  const sentAt = (path: string) => () => `${base}${path}`;
+  const sentAt = (path: string) => () => `${store.url}${path}`;
   it.each<[string, boolean, () => string, (() => AbortSignal) | undefined]>([
     ['the connection dropped after the store had the request', true, sentAt('/drop'), undefined],
     ['no answer before the time-out', true, sentAt('/hang'), undefined],
     ['a body cut off on the way', true, sentAt('/cut'), undefined],
-    ['cancelled while on its way', true, sentAt('/hang'), abortedSoon],
+    ['cancelled while on its way', true, sentAt('/hang'), cancelledOnArrival],
     ['a refused connection', false, () => closedPort, undefined],
     ['cancelled before it went out', false, sentAt('/never'), () => AbortSignal.abort()],
     ['a refusal the store answered', false, sentAt('/refused'), undefined],
@@ -77,9 +73,9 @@ describe('resultOfRequest after a write', () => {
 
   it('never sends a call cancelled before it went out', async () => {
     await write(
-      () => `${base}/never`,
+      () => `${store.url}/never`,
       () => AbortSignal.abort(),
     );
-    expect(arrived).not.toContain('/never');
+    expect(store.received.map((request) => request.path)).not.toContain('/never');
   });
 });

@@ -18,7 +18,7 @@ import { serviceLocator } from '../../core/data/serviceLocator';
 import { ControllerProvider } from '../../core/ui/controllers/ControllerProvider';
 import { loginRequiredSnackChannel } from '../../core/ui/messages/loginRequiredSnackChannel';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { tapClock } from '../../testing/tapClock';
+import { tapTwice } from '../../testing/tapClock';
 import { toastChannel } from '../../core/ui/messages/toastChannel';
 import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
 import { ProductSummaryModel } from '../../shop/data/ProductSummaryModel';
@@ -152,12 +152,8 @@ describe.each(cards)('the bag of %s', (_name, Card) => {
     currentUserNotifier.value = new UserSession({ id: 4 });
     shop.getCart.mockResolvedValue(new ApiSuccess([new CartItemModel({ id: 55, item_key: 'k' })]));
     renderCard(Card, inStock);
-    const clock = tapClock();
 
-    await act(async () => tapBag(55));
-    clock.pass(60);
-    await act(async () => tapBag(55));
-    clock.restore();
+    await tapTwice(() => act(async () => tapBag(55)));
 
     // The second tap found the product in the reloaded cart: it would have taken it out.
     expect(shop.addToCart).toHaveBeenCalledTimes(1);

@@ -15,7 +15,7 @@ import { topSnackChannel } from '../../core/ui/messages/topSnackChannel';
 import type { TopSnack } from '../../core/ui/messages/TopSnack';
 import { deferred } from '../../testing/deferred';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { tapClock } from '../../testing/tapClock';
+import { tapTwice } from '../../testing/tapClock';
 import { ProductDetailLoaded } from '../logic/ProductDetailController';
 import { ProductReviewsSection } from './ProductReviewsSection';
 
@@ -157,12 +157,8 @@ describe('ProductReviewsSection, two taps 60 ms apart with a store that answers 
     currentUserNotifier.value = new UserSession({ id: 4, nickname: 'علی', email: 'a@example.com' });
     renderSection([review('1', '0')]);
     type('review-text', 'خوب');
-    const clock = tapClock();
 
-    await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    clock.pass(60);
-    await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    clock.restore();
+    await tapTwice(() => act(async () => fireEvent.press(screen.getByTestId(testID))));
 
     expect(shop[method]).toHaveBeenCalledTimes(1);
   });

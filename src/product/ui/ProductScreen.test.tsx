@@ -26,7 +26,7 @@ import {
   type FakeShopRepository,
 } from '../../testing/fakeShopRepository';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { tapClock } from '../../testing/tapClock';
+import { tapTwice } from '../../testing/tapClock';
 import { ProductScreen } from './ProductScreen';
 
 jest.mock('react-native-reanimated-carousel', () =>
@@ -292,12 +292,8 @@ describe('ProductScreen bottom bar', () => {
     logIn();
     await openPage(simple, await loadedCart());
     shop.getCart.mockResolvedValue(new ApiSuccess([new CartItemModel({ id: 12, item_key: 'k' })]));
-    const clock = tapClock();
 
-    await tapCart();
-    clock.pass(60);
-    await tapCart();
-    clock.restore();
+    await tapTwice(tapCart);
 
     expect(shop.addToCart).toHaveBeenCalledTimes(1);
     expect(shop.removeCartItem).not.toHaveBeenCalled();

@@ -5,7 +5,8 @@ import { ApiFailure } from '../../core/data/ApiFailure';
 import { ApiSuccess } from '../../core/data/ApiSuccess';
 import { connectionErrorText } from '../../core/data/connectionErrorText';
 import { serviceLocator } from '../../core/data/serviceLocator';
-import { startFixtureServer, type FixtureServer } from '../../testing/startFixtureServer';
+import { fixtureStoreWith } from '../../testing/fixtureStoreWith';
+import { startFixtureServer } from '../../testing/startFixtureServer';
 import type { CategoriesPath } from './CategoriesPath';
 import { CategoriesRemoteDataSource } from './CategoriesRemoteDataSource';
 import { CategoriesRemoteDataSourceImpl } from './CategoriesRemoteDataSourceImpl';
@@ -16,24 +17,13 @@ import {
   cachedPostCategoriesAnswer,
   cachedProductCategoriesAnswer,
 } from './categoriesAnswerCaches';
-import { muteConsoleLog } from '../../testing/consolePrints';
 
-let store: FixtureServer;
-
-// The HTTP client logs every request and answer to the developer's console.
-beforeEach(muteConsoleLog);
-beforeAll(async () => {
-  store = await startFixtureServer();
-  serviceLocator
+const store = fixtureStoreWith((registry) =>
+  registry
     .registerFactory(CategoriesRemoteDataSource, () => new CategoriesRemoteDataSourceImpl())
-    .registerFactory(CategoriesRepository, () => new CategoriesRepositoryImpl());
-});
-afterAll(async () => {
-  await store.close();
-  serviceLocator.reset();
-});
+    .registerFactory(CategoriesRepository, () => new CategoriesRepositoryImpl()),
+);
 beforeEach(() => {
-  store.received.length = 0;
   cachedProductCategoriesAnswer.clear();
   cachedPostCategoriesAnswer.clear();
 });
@@ -122,7 +112,8 @@ describe('CategoriesRepositoryImpl', () => {
     await store.close();
     expect(await load('all_post_categories')).toEqual(new ApiFailure(connectionErrorText));
 
-    store = await startFixtureServer();
+    // Into the file's handle, which the file closes at its end.
+    Object.assign(store, await startFixtureServer());
     store.answer('/all_post_categories', { body: [news] });
     expect(names(await load('all_post_categories'))).toEqual(['اخبار']);
   });

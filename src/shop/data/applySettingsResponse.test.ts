@@ -13,29 +13,14 @@ import {
   footerStyle,
   footerWishlistTitle,
 } from '../../core/data/footerSettings';
-import { muteConsoleLog } from '../../testing/consolePrints';
 import { logoUrlNotifier } from '../../core/data/logoUrlNotifier';
 import { serviceLocator } from '../../core/data/serviceLocator';
 import { onePageAnswer } from '../../testing/onePageAnswer';
-import {
-  startFixtureServer,
-  type FixtureAnswer,
-  type FixtureServer,
-} from '../../testing/startFixtureServer';
+import { fixtureStoreWith } from '../../testing/fixtureStoreWith';
+import type { FixtureAnswer } from '../../testing/startFixtureServer';
 
-let store: FixtureServer;
-
-// The HTTP client logs every request and answer to the developer's console.
-beforeEach(muteConsoleLog);
-beforeAll(async () => {
-  store = await startFixtureServer();
-});
-afterAll(async () => {
-  await store.close();
-  serviceLocator.reset();
-});
+const store = fixtureStoreWith(() => {});
 beforeEach(() => {
-  store.received.length = 0;
   appSettingsNotifier.value = null;
   logoUrlNotifier.value = null;
   for (const title of titles) title.value = null;

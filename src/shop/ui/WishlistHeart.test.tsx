@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WishlistRequest } from '../data/WishlistRequest';
 import { WishlistToggleController } from '../logic/WishlistToggleController';
 import { deferred } from '../../testing/deferred';
-import { tapClock } from '../../testing/tapClock';
+import { tapTwice } from '../../testing/tapClock';
 import {
   registerFakeShopRepository,
   type FakeShopRepository,
@@ -110,12 +110,8 @@ describe('WishlistHeart', () => {
   it('toggles once for two taps 60 ms apart, though the store answers at once', async () => {
     currentUserNotifier.value = new UserSession({ id: 4 });
     renderHearts();
-    const clock = tapClock();
 
-    await act(async () => fireEvent.press(screen.getByTestId('shoe')));
-    clock.pass(60);
-    await act(async () => fireEvent.press(screen.getByTestId('shoe')));
-    clock.restore();
+    await tapTwice(() => act(async () => fireEvent.press(screen.getByTestId('shoe'))));
 
     expect(shop.addToWishlist).toHaveBeenCalledTimes(1);
     expect(shop.removeFromWishlist).not.toHaveBeenCalled();

@@ -84,11 +84,13 @@ describe('createHttpClient', () => {
   });
 
   it('decodes JSON by content, reads an empty body as no data, and reads 4.0 as 4', async () => {
+    muteConsoleLog();
     expect((await client.get(`${base}/empty`)).data).toBeUndefined();
     expect((await client.get(`${base}/text-json`)).data).toEqual({ status: 'ok', price: 4 });
   });
 
   it('sends a JSON body and query parameters', async () => {
+    muteConsoleLog();
     const answer = await client.post(`${base}/echo`, { user_id: 3 }, { params: { product_id: 9 } });
     expect(answer.data).toEqual({
       method: 'POST',

@@ -38,6 +38,8 @@ const tapIcon = async () => {
 const idleShown = () => screen.queryByTestId('search-idle') !== null;
 
 beforeEach(() => {
+  // The results list draws its rows in timed batches; with the clock held, none lands after a test.
+  jest.useFakeTimers();
   const fake = registerFakeShopRepository();
   searchProducts = jest.fn().mockResolvedValue(new ApiSuccess(hits));
   Object.assign(fake, { searchProducts });
